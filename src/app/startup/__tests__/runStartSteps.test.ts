@@ -1,0 +1,33 @@
+import { runStartSteps, type StartStep } from '../runStartSteps';
+
+describe('runStartSteps', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the steps in order, carrying on past a step that throws or hangs', async () => {
+    const order: string[] = [];
+    const log = jest.fn();
+    const steps: StartStep[] = [
+      { name: 'first', timeoutMs: 1000, run: async () => void order.push('first') },
+      {
+        name: 'throws',
+        timeoutMs: 1000,
+        run: async () => {
+          order.push('throws');
+          throw new Error('boom');
+        },
+        fallback: () => order.push('throws-fallback'),
+      },
+      { name: 'hangs', timeoutMs: 1000, run: () => new Promise(() => order.push('hangs')), fallback: () => order.push('hangs-fallback') },
+      { name: 'last', timeoutMs: 1000, run: async () => void order.push('last') },
+    ];
+    const done = runStartSteps(steps, log);
+    await jest.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(order).toEqual(['first', 'throws', 'throws-fallback', 'hangs', 'hangs-fallback', 'last']);
+    expect(log.mock.calls.map(([message]) => message)).toEqual([
+      'start step "throws" failed: Error: boom',
+      'start step "hangs" did not finish within 1000 ms',
+    ]);
+  });
+});

@@ -1,0 +1,4 @@
+import type { InstallRandomSource } from './types';
+
+// Browsers ship Web Crypto; nothing to install.
+export const installRandomSource: InstallRandomSource = () => undefined;

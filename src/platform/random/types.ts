@@ -1,0 +1,2 @@
+/** Makes `crypto.getRandomValues` available to code that builds version-4 UUIDs. */
+export type InstallRandomSource = () => void;

@@ -1,0 +1,4 @@
+/** Global host; renders nothing until its dialogs land. */
+export function ActionSheetHost() {
+  return null;
+}
