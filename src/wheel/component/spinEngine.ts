@@ -1,5 +1,7 @@
 import { cancelAnimation, withDecay, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import Config from '../../app/constants/Config';
+import type { SpinTypeKey } from '../../app/constants/AppConstants';
 import { getConeIdByDegrees, type DegMapEntry } from './angles';
 import {
   SPIN_PHYSICS,
@@ -10,10 +12,10 @@ import {
   shouldForceStop,
 } from './spinPhysics';
 
-/** Least time in ms between two reports of the slice under the pointer while the wheel turns. */
-export const WINNER_CHANGE_COOLDOWN_MS = 50;
+// A plain number, so the worklets capture it rather than the whole configuration record.
+const WINNER_CHANGE_COOLDOWN_MS = Config.WinnerChangeCooldown;
 
-export type SpinType = 'CLICK' | 'FLICK';
+export type SpinType = SpinTypeKey;
 
 /** What the UI thread needs to know of the component's current properties. */
 export type SpinConfig = { isEnabled: boolean; spinTimeMs: number; muteAnim: boolean };

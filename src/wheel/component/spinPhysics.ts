@@ -1,3 +1,4 @@
+import { DECAY_TYPES } from '../../app/constants/AppConstants';
 import { normalizeDeg } from './angles';
 
 /** The numbers of the wheel's motion. */
@@ -25,11 +26,19 @@ export const SPIN_PHYSICS = {
   defaultSpinTimeMs: 6500,
 } as const;
 
-/** Spin time in ms, indexed by the wheel's decay type (the values of `DECAY_TYPES`, 0 to 6). */
-const SPIN_TIME_BY_DECAY_TYPE: readonly number[] = [1000, 3000, 5000, 6500, 9000, 11000, 15000];
+/** Spin time in ms by the wheel's decay type. */
+const SPIN_TIME_BY_DECAY_TYPE: ReadonlyMap<unknown, number> = new Map([
+  [DECAY_TYPES.EXTRA_FAST.value, 1000],
+  [DECAY_TYPES.VERY_FAST.value, 3000],
+  [DECAY_TYPES.FAST.value, 5000],
+  [DECAY_TYPES.MEDIUM.value, 6500],
+  [DECAY_TYPES.SLOW.value, 9000],
+  [DECAY_TYPES.VERY_SLOW.value, 11000],
+  [DECAY_TYPES.EXTRA_SLOW.value, 15000],
+]);
 
-export function getSpinTime(decayType: number | undefined): number {
-  return (decayType !== undefined && SPIN_TIME_BY_DECAY_TYPE[decayType]) || SPIN_PHYSICS.defaultSpinTimeMs;
+export function getSpinTime(decayType: number | null | undefined): number {
+  return SPIN_TIME_BY_DECAY_TYPE.get(decayType) ?? SPIN_PHYSICS.defaultSpinTimeMs;
 }
 
 /** The velocity pushed out of (-0.1, 0.1); exactly 0 becomes -0.1. */
