@@ -2,8 +2,8 @@ import type { FileData, Files } from './types';
 
 type Operation = Exclude<keyof Files, 'documentDirectory' | 'cacheDirectory'>;
 
-const DOCUMENTS = '/fake/documents';
-const CACHE = '/fake/cache';
+const DOCUMENTS = '/data/documents';
+const CACHE = '/data/cache';
 
 /** In-memory files for tests; `failNext` makes the next call of an operation reject. */
 export function createFakeFiles(initial: readonly string[] = []) {

@@ -1,23 +1,28 @@
 import { inStore, openDatabase } from '../webIndexedDb';
 import type { FileData, Files } from './types';
 
-// A browser has no app directories: files are kept in IndexedDB under their full path (as bytes
-// with their type, which every engine can store), and an image is shown through an object URL
-// of a blob made from them (one per file, renewed when the file changes).
+// A browser has no file system: files live in IndexedDB under their plain path (as bytes with
+// their type, which every engine can store), addressed under virtual directories so stored names
+// and paths keep the same form as on a phone. An image is shown through an object URL of a blob
+// made from them (one per file, renewed when the file changes).
 const FILES = 'files';
 const database = openDatabase('rondavo-files', [FILES]);
-const ROOTS = ['file:///rondavo/documents', 'file:///rondavo/cache'] as const;
+const ROOTS = ['/rondavo/documents', '/rondavo/cache'] as const;
 
 const objectUrls = new Map<string, string>();
 
-function checkPath(path: string): string {
+const plainPath = (path: string) => path.replace(/^file:\/\//, '');
+
+function checkPath(given: string): string {
+  const path = plainPath(given);
   if (!ROOTS.some((root) => path.startsWith(`${root}/`) && !path.slice(root.length + 1).includes('/'))) {
     throw new Error(`not a file of the app: ${path}`);
   }
   return path;
 }
 
-function forget(path: string) {
+function forget(given: string) {
+  const path = plainPath(given);
   const url = objectUrls.get(path);
   if (url) URL.revokeObjectURL(url);
   objectUrls.delete(path);
@@ -58,7 +63,7 @@ async function mustRead(path: string): Promise<Uint8Array> {
   return file.bytes;
 }
 
-const isAppPath = (path: string) => ROOTS.some((root) => path.startsWith(`${root}/`));
+const isAppPath = (path: string) => ROOTS.some((root) => plainPath(path).startsWith(`${root}/`));
 
 export const files = {
   documentDirectory: ROOTS[0],
@@ -67,7 +72,7 @@ export const files = {
     return (await read(path)) !== null;
   },
   async list(directory) {
-    const root = ROOTS.find((r) => r === directory.replace(/\/+$/, ''));
+    const root = ROOTS.find((r) => r === plainPath(directory).replace(/\/+$/, ''));
     if (!root) return [];
     const range = IDBKeyRange.bound(`${root}/`, `${root}/\uffff`);
     const keys = await inStore(await database(), FILES, 'readonly', (s) => s.getAllKeys(range));
@@ -88,7 +93,8 @@ export const files = {
   async write(path, data) {
     await put(path, toBytes(data));
   },
-  async resolve(path) {
+  async resolve(given) {
+    const path = checkPath(given);
     const known = objectUrls.get(path);
     if (known) return known;
     const file = await read(path);

@@ -2,13 +2,12 @@
 export type FileData = { bytes: Uint8Array } | { base64: string };
 
 /**
- * The app's files: slice pictures in the documents directory, wheel thumbnails in the cache
- * directory. A path is a directory, "/" and a file name.
+ * Where the app keeps its files: slice pictures in the documents directory, wheel thumbnails in
+ * the cache directory. Both are plain paths, without a "file://" scheme and without a trailing "/".
+ * A file's path is a directory, "/" and its name; the operations take it with or without the scheme.
  */
 export type Files = {
-  /** Directory of lasting files, without a trailing "/". */
   documentDirectory: string;
-  /** Directory of files the app can make again, without a trailing "/". */
   cacheDirectory: string;
   exists(path: string): Promise<boolean>;
   /** Names of the files directly inside a directory; empty when it does not exist. */

@@ -39,11 +39,12 @@ describe('files in the browser', () => {
     expect(await files.resolve(cache('wheel-9.png'))).toBe(url);
     await files.write(cache('wheel-9.png'), bytes(0));
     expect(await files.resolve(cache('wheel-9.png'))).not.toBe(url);
+    expect(await files.resolve(`file://${cache('wheel-9.png')}`)).toMatch(/^blob:/);
     expect(await files.resolve(cache('wheel-none.png'))).toBeNull();
   });
 
   it('refuses paths outside the app directories', async () => {
-    await expect(files.write('file:///etc/passwd', bytes(1))).rejects.toThrow();
+    await expect(files.write('/etc/passwd', bytes(1))).rejects.toThrow();
     await expect(files.write(`${files.documentDirectory}/../x.png`, bytes(1))).rejects.toThrow();
     expect(await files.list('file:///elsewhere')).toEqual([]);
   });
