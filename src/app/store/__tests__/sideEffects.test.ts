@@ -22,7 +22,7 @@ describe('sideEffects', () => {
     const store = newStore();
     store.dispatch({ type });
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(shown).toHaveBeenCalledWith({ text, buttonText: 'common.ok', type: 'danger', duration: 3000 });
+    expect(shown).toHaveBeenCalledWith({ text, buttonText: 'OK', type: 'danger', duration: 3000 });
   });
 
   it('shows no toast for a successful load', () => {
