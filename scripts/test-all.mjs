@@ -1,9 +1,11 @@
 // Runs every test layer in turn (types, jest, browser) and ends with one line adding them all up.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const run = (command, args, env = {}) =>
   spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+mkdirSync('test-results', { recursive: true });
 
 let passed = 0;
 let failed = 0;
