@@ -1,13 +1,13 @@
 import type { DailySpinReward, ImportedWheelData, LabelInput, StylePack } from '../../wheel/types';
 import type { AppSettings } from '../settings/AppSettings';
 import type { SecureSettings } from '../settings/SecureSettings';
+import type { EditSaveState } from '../constants/AppConstants';
 import type * as T from './actionTypes';
 import type {
   Category,
   ChatMessage,
   DialogComponent,
   DialogProps,
-  EditSaveState,
   EditWheelSettings,
   KnownLanguage,
   SearchScreen,

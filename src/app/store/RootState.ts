@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { DailySpinReward, ImportedWheelData, LabelInput, StylePack } from '../../wheel/types';
+import type { EditSaveState } from '../constants/AppConstants';
 import { initialAppSettings, type AppSettings } from '../settings/AppSettings';
 import { initialSecureSettings, type SecureSettings } from '../settings/SecureSettings';
 import { DeepClone } from '../utils/DeepClone';
@@ -13,9 +14,6 @@ export type StoredWheel = SortableWheel & {
   Clone(): StoredWheel;
   CreateOption(): LabelInput;
 };
-
-/** 0 unsaved, 1 saved, 2 saving. */
-export type EditSaveState = 0 | 1 | 2;
 
 export type EditWheelSettings = { fontSize: number; labelRepeat: number };
 
@@ -101,6 +99,7 @@ export type RootState = {
   editWheel: StoredWheel | null;
   editWheelSettings: EditWheelSettings;
   editOption: LabelInput | null;
+  /** A value of EDIT_SAVE_STATE, null before the editor first reports. */
   editSaveState: EditSaveState | null;
   settings: AppSettings;
   secureSettings: SecureSettings;

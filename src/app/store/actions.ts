@@ -1,10 +1,10 @@
 import type { DailySpinReward, LabelInput, StylePack } from '../../wheel/types';
 import type { Action } from './Action';
+import type { EditSaveState } from '../constants/AppConstants';
 import * as T from './actionTypes';
 import type {
   DialogComponent,
   DialogProps,
-  EditSaveState,
   EditWheelSettings,
   SearchScreen,
   SearchState,

@@ -1,3 +1,4 @@
+import { TAG_ID } from '../constants/AppConstants';
 import { normaliseAppSettings, type AppSettings } from '../settings/AppSettings';
 import { normaliseSecureSettings } from '../settings/SecureSettings';
 import type { Action } from './Action';
@@ -7,8 +8,6 @@ import { doSortWheelsBy } from './sortWheels';
 
 export type { RootState } from './RootState';
 export type { Action } from './Action';
-
-const TAG_UNTAGGED = 1;
 
 const isClosed = (search: SearchState | undefined) => search === null || search === false || search === undefined;
 
@@ -47,7 +46,7 @@ function setTag(state: RootState, id: number, enabled: boolean): RootState {
   const at = tags.findIndex((tag) => tag.id === id && tag.enabled !== enabled);
   if (at === -1) return state;
   // With every tag off the list shows all wheels; Untagged alone would hide every tagged one.
-  if (id === TAG_UNTAGGED && !tags.some((tag) => tag.enabled)) return state;
+  if (id === TAG_ID.UNTAGGED && !tags.some((tag) => tag.enabled)) return state;
   const next = tags.map((tag, index) => (index === at ? { ...tag, enabled } : tag));
   return { ...state, settings: { ...state.settings, tags: next } };
 }
