@@ -1,11 +1,12 @@
 import { kvStore } from '../../platform/kvstore';
 import type { MinifiedStyle, Style, StylePack } from '../../wheel/types';
 import { minifyStyle, unminifyStyle } from '../../wheel/style/styleCodec';
+import { WheelObject } from '../../wheel/WheelObject';
 import { initialAppSettings, normaliseAppSettings, type AppSettings } from '../settings/AppSettings';
 import { restoreAuthToken, saveAuthToken, withoutAuthToken } from '../settings/authToken';
 import { describeError, diagnostics } from './diagnostics';
 import { SecureStore } from './SecureStore';
-import { SETTINGS_KEY, STYLE_PACK_KEY_PREFIX, UNREADABLE_SUFFIX } from './StorageKeys';
+import { SETTINGS_KEY, STYLE_PACK_KEY_PREFIX, UNREADABLE_SUFFIX, WHEEL_KEY_PREFIX } from './StorageKeys';
 
 /** What a settings read found: a record (parsed, staff token restored), nothing stored, or a record that could not be read. */
 export type SettingsRead = { kind: 'stored'; record: Record<string, unknown> } | { kind: 'none' } | { kind: 'unreadable' };
@@ -107,6 +108,46 @@ function SaveAppSettings(settings: AppSettings): Promise<boolean> {
   return writeSettingsText(JSON.stringify(withoutAuthToken(settings)));
 }
 
+/** The wheels read back, and how many stored records could not be turned into a wheel. */
+export type WheelsRead = { wheels: WheelObject[]; unreadable: number };
+
+const wheelKey = (wheel: Pick<WheelObject, 'id'>) => `${WHEEL_KEY_PREFIX}${wheel.id}`;
+
+/**
+ * Every stored wheel, in the store's key order. A record that cannot be made into a wheel is
+ * skipped and counted, and its key is left as it is; one damaged wheel must not hide the library.
+ * Rejects only when the store itself fails.
+ */
+async function GetAllWheels(): Promise<WheelsRead> {
+  const keys = (await kvStore.getAllKeys()).filter((key) => key.startsWith(WHEEL_KEY_PREFIX));
+  if (keys.length === 0) return { wheels: [], unreadable: 0 };
+  const pairs = await kvStore.multiGet(keys);
+  const wheels: WheelObject[] = [];
+  let unreadable = 0;
+  for (const [key, text] of pairs) {
+    if (text === null) continue; // removed since the key listing
+    try {
+      wheels.push(new WheelObject(key.slice(WHEEL_KEY_PREFIX.length), text));
+    } catch {
+      unreadable += 1;
+    }
+  }
+  return { wheels, unreadable };
+}
+
+async function SaveWheel(wheel: WheelObject): Promise<void> {
+  await kvStore.setItem(wheelKey(wheel), wheel.toString());
+}
+
+async function DeleteWheel(wheel: Pick<WheelObject, 'id'>): Promise<void> {
+  await kvStore.removeItem(wheelKey(wheel));
+}
+
+/** One batch write of all the wheels. */
+async function SaveMultiWheels(wheels: readonly WheelObject[]): Promise<void> {
+  await kvStore.multiSet(wheels.map((wheel) => [wheelKey(wheel), wheel.toString()] as const));
+}
+
 const stylePackKey = (pack: Pick<StylePack, '_id'>) => `${STYLE_PACK_KEY_PREFIX}${pack._id}`;
 
 function readStylePack(text: string | null): HeldStylePack | null {
@@ -160,6 +201,10 @@ async function GetAllKeys(): Promise<string[]> {
 export const LocalStore = {
   GetAppSettings,
   SaveAppSettings,
+  GetAllWheels,
+  SaveWheel,
+  DeleteWheel,
+  SaveMultiWheels,
   GetAllStylePacks,
   SaveStylePack,
   DeleteStylePack,

@@ -1,8 +1,10 @@
+import { ServiceHandles } from '../services/ServiceHandles';
+
 /**
  * Where the persistence layer reports what went wrong with stored data: diagnostic logs to the
- * backend (`createLog`), errors and the user id to crash reporting. The root wires the real
- * services in with `setDiagnosticsSink` once they exist; until then reports go to the console,
- * so none is lost silently. No report ever carries a stored record or a device identifier.
+ * backend (`createLog`), errors and the user id to crash reporting. The backend client plugs its
+ * `createLog` in with `setDiagnosticsSink`; until then logs go to the console, so none is lost
+ * silently. No report ever carries a stored record or a device identifier.
  */
 export type DiagnosticsSink = {
   log(type: string, value: Record<string, unknown>): void;
@@ -10,17 +12,17 @@ export type DiagnosticsSink = {
   setUserId(id: string): void;
 };
 
-const consoleSink: DiagnosticsSink = {
+const defaultSink: DiagnosticsSink = {
   log: (type, value) => console.warn(`diagnostic log "${type}"`, value),
-  recordError: (error) => console.warn('recorded error', error),
-  setUserId: () => undefined,
+  recordError: (error) => ServiceHandles.crashReporting?.recordError(error),
+  setUserId: (id) => void ServiceHandles.crashReporting?.setUserId(id).catch(() => undefined),
 };
 
-let sink = consoleSink;
+let sink = defaultSink;
 const reported = new Set<string>();
 
-export function setDiagnosticsSink(next: DiagnosticsSink) {
-  sink = next;
+export function setDiagnosticsSink(next: Partial<DiagnosticsSink>) {
+  sink = { ...sink, ...next };
 }
 
 // A report must never break the operation that makes it.
