@@ -1,17 +1,16 @@
+import { ROLE, WHEEL_LIST_DISPLAY_TYPE, type Role, type WheelListDisplayTypeKey } from '../constants/AppConstants';
 import { DeepClone } from '../utils/DeepClone';
 
 /** A switch field: 0 until the user first changes it, then true or false. Readers treat 0 as false. */
 export type Switch = boolean | 0;
 
-export type DisplayType = 'LARGE' | 'COMPACT';
+export type DisplayType = WheelListDisplayTypeKey;
 
 /** 0 light, 1 dark, 2 follow the system. */
 export type ThemeId = 0 | 1 | 2;
 
 /** 0 wheel view, 1 list view, 2 search. */
 export type QuickToggleMode = 0 | 1 | 2;
-
-export type Role = 'user' | 'editor' | 'admin';
 
 /** A tag for wheels; id 1 is Untagged and has no name. */
 export type WheelTag = {
@@ -130,8 +129,8 @@ export const initialAppSettings: AppSettings = {
   otherSettings: DeepClone(initialOtherSettings),
 };
 
-const DISPLAY_TYPES: readonly DisplayType[] = ['LARGE', 'COMPACT'];
-const ROLES: readonly Role[] = ['user', 'editor', 'admin'];
+const DISPLAY_TYPES = Object.keys(WHEEL_LIST_DISPLAY_TYPE) as DisplayType[];
+const ROLES = Object.values(ROLE).map((entry) => entry.value) as Role[];
 
 type Fields = Record<string, unknown>;
 

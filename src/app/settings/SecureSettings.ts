@@ -1,3 +1,5 @@
+import Config from '../constants/Config';
+
 /** The values kept enciphered in the secure credential store rather than in the settings record. */
 export type SecureSettings = {
   /** The coin balance. */
@@ -8,7 +10,7 @@ export type SecureSettings = {
   daily: number;
 };
 
-export const initialSecureSettings: SecureSettings = { spins: 25, rated: false, daily: -1 };
+export const initialSecureSettings: SecureSettings = { spins: Config.InitialSpins, rated: false, daily: -1 };
 
 /** A loaded record as the state holds it: a copy in which a `daily` of 0 or none means "none taken yet". */
 export function normaliseSecureSettings(loaded: SecureSettings | null): SecureSettings {

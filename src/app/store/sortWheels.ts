@@ -1,3 +1,5 @@
+import { entryOf, WHEELS_SORT, type WheelSortKey } from '../constants/AppConstants';
+
 /** What the wheel sort reads of a wheel. */
 export type SortableWheel = {
   getTitle(): string;
@@ -24,21 +26,19 @@ const lastSpin = (wheel: SortableWheel) => Number(wheel.getLastUsedDateTimestamp
 
 type Compare = (a: SortableWheel, b: SortableWheel) => number;
 
-const WHEEL_ORDERS = new Map<string, Compare>(
-  Object.entries<Compare>({
-    BY_DATE_DESC: (a, b) => created(b) - created(a),
-    BY_DATE_ASC: (a, b) => created(a) - created(b),
-    BY_SPINS_DESC: (a, b) => spins(b) - spins(a),
-    BY_SPINS_ASC: (a, b) => spins(a) - spins(b),
-    BY_LAST_SPIN_DESC: (a, b) => lastSpin(b) - lastSpin(a),
-    BY_LAST_SPIN_ASC: (a, b) => lastSpin(a) - lastSpin(b),
-    BY_A_Z: wheelNameCompareAsc,
-    BY_Z_A: wheelNameCompareDesc,
-  }),
-);
+const WHEEL_ORDERS: Record<WheelSortKey, Compare> = {
+  BY_DATE_DESC: (a, b) => created(b) - created(a),
+  BY_DATE_ASC: (a, b) => created(a) - created(b),
+  BY_SPINS_DESC: (a, b) => spins(b) - spins(a),
+  BY_SPINS_ASC: (a, b) => spins(a) - spins(b),
+  BY_LAST_SPIN_DESC: (a, b) => lastSpin(b) - lastSpin(a),
+  BY_LAST_SPIN_ASC: (a, b) => lastSpin(a) - lastSpin(b),
+  BY_A_Z: wheelNameCompareAsc,
+  BY_Z_A: wheelNameCompareDesc,
+};
 
 /** Sorts the list in place by a sort-order key and returns it; an unknown key leaves it as it is. */
 export function doSortWheelsBy<T extends SortableWheel>(list: T[], sortBy: string): T[] {
-  const order = WHEEL_ORDERS.get(sortBy);
-  return order ? list.sort(order) : list;
+  const entry = entryOf(WHEELS_SORT, sortBy);
+  return entry ? list.sort(WHEEL_ORDERS[entry.key]) : list;
 }
