@@ -21,12 +21,13 @@ export type LanguageListEntry = LanguageMeta & { local: boolean };
 export type LanguageManagerDeps = {
   store: KeyValueStore;
   backend: LanguageBackend;
-  preferredLanguageCodes: () => readonly string[];
+  /** The device's preferred languages as tags ("de-CH"), most preferred first. */
+  preferredLanguages: () => readonly string[];
   logEvent: (name: string, params: Record<string, unknown>) => void;
   setUserProperty: (name: string, value: string) => void;
   /** The backend's diagnostic log (`createLog`); fire and forget. */
   sendLog: (type: string, data: Record<string, unknown>) => void;
-  showToast: (request: ToastRequest & { swipeDisabled?: boolean }) => void;
+  showToast: (request: ToastRequest) => void;
   /** The translation library; a test hands in one that fails to start. */
   createLibrary: () => i18n;
 };
@@ -64,6 +65,9 @@ function readPack(value: unknown): LanguagePack | null {
 
 /** The last dotted segment of a key with dashes as blanks: what a missing text shows. */
 export const keyFallbackText = (key: string) => (key.split('.').pop() ?? key).replace(/-/g, ' ');
+
+/** "de-CH" → "de": the app speaks in language codes. */
+const languageCodeOf = (tag: string) => tag.split(/[-_]/)[0].toLowerCase();
 
 export function createLanguageManager(deps: LanguageManagerDeps) {
   let library: i18n | null = null;
@@ -201,7 +205,7 @@ export function createLanguageManager(deps: LanguageManagerDeps) {
       return { code: selected, bundles: { ...english, [selected]: tree }, firstRun: false };
     }
 
-    const preferred = deps.preferredLanguageCodes();
+    const preferred = deps.preferredLanguages().map(languageCodeOf);
     if (preferred[0] === ENGLISH) return { code: ENGLISH, bundles: english, firstRun: true };
     const englishAt = preferred.indexOf(ENGLISH);
     const wanted = englishAt >= 0 ? preferred.slice(0, englishAt) : preferred;
@@ -254,7 +258,7 @@ export function createLanguageManager(deps: LanguageManagerDeps) {
   async function activateRemoteLanguage(code: string) {
     const pack = await fetchLanguage(code, 0);
     if (!pack) {
-      deps.showToast({ text: SET_LANGUAGE_FAILED, buttonText: t('common.ok'), type: 'danger', duration: 3000, swipeDisabled: true });
+      deps.showToast({ text: SET_LANGUAGE_FAILED, buttonText: t('common.ok'), type: 'danger', duration: 3000 });
       return false;
     }
     await storePack(pack);

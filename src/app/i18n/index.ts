@@ -1,5 +1,5 @@
 import { kvStore } from '../../platform/kvstore';
-import { languages } from '../../platform/languages';
+import { device } from '../../platform/device';
 import { Toast } from '../../ui/toast/Toast';
 import { offlineLanguageBackend } from './LanguageBackend';
 import { createLanguageManager, createTranslationLibrary, type LanguageManagerDeps } from './LanguageManager';
@@ -17,7 +17,7 @@ export { promiseTimeout, TimeoutError } from './promiseTimeout';
 const deps: LanguageManagerDeps = {
   store: kvStore,
   backend: offlineLanguageBackend,
-  preferredLanguageCodes: () => languages.preferredLanguageCodes(),
+  preferredLanguages: () => device.getFacts().preferredLanguages,
   logEvent: () => {},
   setUserProperty: () => {},
   sendLog: () => {},

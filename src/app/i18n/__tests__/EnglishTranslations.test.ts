@@ -15,7 +15,7 @@ async function managers() {
     createLanguageManager({
       store: createFakeKeyValueStore().store,
       backend: offlineLanguageBackend,
-      preferredLanguageCodes: () => ['en'],
+      preferredLanguages: () => ['en-GB'],
       logEvent: () => {},
       setUserProperty: () => {},
       sendLog: () => {},

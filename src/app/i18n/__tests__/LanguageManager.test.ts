@@ -38,7 +38,7 @@ function setup({ stored = {}, preferred = ['en'], backend = {}, createLibrary = 
   const deps = {
     store: kv.store,
     backend: calls,
-    preferredLanguageCodes: () => preferred,
+    preferredLanguages: () => preferred,
     logEvent: jest.fn(),
     setUserProperty: jest.fn(),
     sendLog: jest.fn(),
@@ -52,7 +52,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('start-up language', () => {
   it('first run with German before English asks the backend for German only and keeps its answer', async () => {
-    const { manager, kv, calls, deps } = setup({ preferred: ['de', 'fr', 'en', 'es'] });
+    const { manager, kv, calls, deps } = setup({ preferred: ['de-CH', 'fr', 'en-US', 'es'] });
     await manager.initiateLanguage();
     await flush();
     expect(calls.languageFirst).toHaveBeenCalledWith(['de', 'fr']);
