@@ -1,9 +1,10 @@
+import type { WheelObject } from '../../wheel/WheelObject';
 import { TAG_ID } from '../constants/AppConstants';
 import { normaliseAppSettings, type AppSettings } from '../settings/AppSettings';
 import { normaliseSecureSettings } from '../settings/SecureSettings';
 import type { Action } from './Action';
 import * as T from './actionTypes';
-import { createInitialRootState, type RootState, type SearchState, type StoredWheel } from './RootState';
+import { createInitialRootState, type RootState, type SearchState } from './RootState';
 import { doSortWheelsBy } from './sortWheels';
 
 export type { RootState } from './RootState';
@@ -23,13 +24,13 @@ function withSettings(state: RootState, changes: Partial<AppSettings>): RootStat
   return { ...state, settings: { ...state.settings, ...changes } };
 }
 
-const sorted = (wheels: StoredWheel[], sortBy: string) => doSortWheelsBy([...wheels], sortBy);
+const sorted = (wheels: WheelObject[], sortBy: string) => doSortWheelsBy([...wheels], sortBy);
 
 /** The wheel list after a change of `sortBy`: a new, re-sorted list only when the order changed. */
 const resortedFor = (state: RootState, sortBy: string) =>
   sortBy === state.settings.sortBy ? state.wheels : sorted(state.wheels, sortBy);
 
-function upsertWheels(list: StoredWheel[], saved: StoredWheel[]): StoredWheel[] {
+function upsertWheels(list: WheelObject[], saved: WheelObject[]): WheelObject[] {
   const next = [...list];
   for (const wheel of saved) {
     const at = next.findIndex((held) => held.id === wheel.id);
@@ -39,7 +40,7 @@ function upsertWheels(list: StoredWheel[], saved: StoredWheel[]): StoredWheel[] 
   return next;
 }
 
-const editSettingsOf = (wheel: StoredWheel) => ({ fontSize: wheel.getFontSize(), labelRepeat: wheel.getLabelRepeat() });
+const editSettingsOf = (wheel: WheelObject) => ({ fontSize: wheel.getFontSize(), labelRepeat: wheel.getLabelRepeat() });
 
 function setTag(state: RootState, id: number, enabled: boolean): RootState {
   const tags = state.settings.tags;
