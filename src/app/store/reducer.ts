@@ -4,7 +4,7 @@ import { normaliseAppSettings, type AppSettings } from '../settings/AppSettings'
 import { normaliseSecureSettings } from '../settings/SecureSettings';
 import type { Action } from './Action';
 import * as T from './actionTypes';
-import { createInitialRootState, type RootState, type SearchState } from './RootState';
+import { createInitialRootState, type EditWheelSettings, type RootState, type SearchState } from './RootState';
 import { doSortWheelsBy } from './sortWheels';
 
 export type { RootState } from './RootState';
@@ -26,7 +26,7 @@ function withSettings(state: RootState, changes: Partial<AppSettings>): RootStat
 
 const sorted = (wheels: WheelObject[], sortBy: string) => doSortWheelsBy([...wheels], sortBy);
 
-/** The wheel list after a change of `sortBy`: a new, re-sorted list only when the order changed. */
+/** The wheel list for a new `sortBy`: a new, re-sorted list only when `sortBy` changed. */
 const resortedFor = (state: RootState, sortBy: string) =>
   sortBy === state.settings.sortBy ? state.wheels : sorted(state.wheels, sortBy);
 
@@ -41,6 +41,12 @@ function upsertWheels(list: WheelObject[], saved: WheelObject[]): WheelObject[] 
 }
 
 const editSettingsOf = (wheel: WheelObject) => ({ fontSize: wheel.getFontSize(), labelRepeat: wheel.getLabelRepeat() });
+
+function withEditSettings(state: RootState, editWheelSettings: EditWheelSettings): RootState {
+  const { fontSize, labelRepeat } = state.editWheelSettings;
+  if (editWheelSettings.fontSize === fontSize && editWheelSettings.labelRepeat === labelRepeat) return state;
+  return { ...state, editWheelSettings };
+}
 
 function setTag(state: RootState, id: number, enabled: boolean): RootState {
   const tags = state.settings.tags;
@@ -99,18 +105,10 @@ export function Reducer(state: RootState = createInitialRootState(), action: Act
       const editWheel = action.wheel.Clone();
       return { ...state, editWheel, editWheelSettings: editSettingsOf(editWheel) };
     }
-    case T.EDIT_WHEEL_SETTINGS: {
-      const editWheelSettings = { ...state.editWheelSettings, ...action.editWheelSettings };
-      const { fontSize, labelRepeat } = state.editWheelSettings;
-      if (editWheelSettings.fontSize === fontSize && editWheelSettings.labelRepeat === labelRepeat) return state;
-      return { ...state, editWheelSettings };
-    }
-    case T.EDIT_WHEEL_REFRESH_SETTINGS: {
-      const editWheelSettings = editSettingsOf(action.wheel);
-      const { fontSize, labelRepeat } = state.editWheelSettings;
-      if (editWheelSettings.fontSize === fontSize && editWheelSettings.labelRepeat === labelRepeat) return state;
-      return { ...state, editWheelSettings };
-    }
+    case T.EDIT_WHEEL_SETTINGS:
+      return withEditSettings(state, { ...state.editWheelSettings, ...action.editWheelSettings });
+    case T.EDIT_WHEEL_REFRESH_SETTINGS:
+      return withEditSettings(state, editSettingsOf(action.wheel));
     case T.ADD_OPTION:
       return { ...state, editOption: action.wheel.CreateOption() };
     case T.EDIT_OPTION:
@@ -157,7 +155,7 @@ export function Reducer(state: RootState = createInitialRootState(), action: Act
     case T.SET_SEARCH: {
       const held = state.search[action.screen];
       const data = action.data;
-      // A query typed into a closed search (a late keystroke after closing) is dropped.
+      // Only an open search takes a query; one arriving for a closed search is dropped.
       if (data !== null && typeof data === 'object' && data.text && isClosed(held)) return state;
       if (Object.is(held, data)) return state;
       return { ...state, search: { ...state.search, [action.screen]: data } };
