@@ -4,6 +4,7 @@ import { startServer, type RunningServer } from '../src/createServer';
 import type { FaultPlan } from '../src/testControls';
 import { Toast } from '../../src/ui/toast/Toast';
 import { createApolloClient, GraphQLClient, MUTATION, type GraphQLClientInit } from '../../src/app/backend/GraphQLClient';
+import { createLanguageBackend } from '../../src/app/backend/languageBackend';
 
 const LANGUAGES = gql`
   query languages {
@@ -148,6 +149,21 @@ test('a live subscriber receives the spin result another device posts, and again
   expect(received).toContain('second');
   subscription.unsubscribe();
 }, 20_000);
+
+test('the language queries answer the seeded languages', async () => {
+  const client = await clientFor();
+  const backend = createLanguageBackend(() => client);
+  expect(await backend.languages()).toEqual([
+    expect.objectContaining({ Code: 'en', Name: 'English', Order: 1, Version: 27 }),
+    expect.objectContaining({ Code: 'de', Name: 'Deutsch', Order: 2, Version: 1 }),
+  ]);
+  const pack = await backend.language('de', 0);
+  expect(JSON.parse(pack!.Translations as string).translation.common.ok).toBe('OK');
+  expect(await backend.language('de', 1)).toBeNull();
+  expect((await backend.languageFirst(['fr', 'de']))?.Code).toBe('de');
+  faults.languageFirst = { errorMessage: 'Translations are not available' };
+  await expect(backend.languageFirst(['de'])).rejects.toThrow('Translations are not available');
+});
 
 describe('the shared client', () => {
   test('is unusable before init, and init twice creates one client', async () => {
