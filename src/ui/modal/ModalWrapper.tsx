@@ -185,7 +185,9 @@ export function ModalWrapper({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
+  // A dialog on its way out is no longer the topmost visible layer: the key goes on to the one below.
   useBackHandler(() => {
+    if (closing.current) return false;
     if (typeof backHandler === 'function' && backHandler() === true) return true;
     if (disableBackButton) return true;
     startClose();

@@ -123,6 +123,28 @@ describe('modal and alert hosts', () => {
     expect(screenBackPresses).toEqual(['screen']);
   });
 
+  test('two quick back presses close the alert and then the modal below it', () => {
+    const store = mount();
+    act(() => {
+      store.dispatch(openModal(dialog, { label: 'Settings' }));
+    });
+    act(() => {
+      store.dispatch(openAlert({ title: 'Sure?', buttons: [{ text: 'Yes' }] }));
+    });
+    settle();
+    act(() => {
+      pressBackKey();
+    });
+    act(() => jest.advanceTimersByTime(30));
+    act(() => {
+      pressBackKey();
+    });
+    settle();
+    expect(store.getState().alert).toBeNull();
+    expect(store.getState().modal).toBeNull();
+    expect(screenBackPresses).toEqual([]);
+  });
+
   test('an alert opened from an alert button shows, and stays after the first one has closed', () => {
     const store = mount();
     const second = jest.fn();
