@@ -1,5 +1,9 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { openWheel } from '../../app/store/actions';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../app/store/reducer';
 import type { AppDispatch } from '../../app/store/StateStore';
@@ -27,12 +31,36 @@ function useStoredRecords() {
   }, [dispatch]);
 }
 
+/** Until the wheel cards land: each stored wheel by its title; a tap opens it on the spin screen. */
+function WheelTitles() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const wheels = useSelector((state: RootState) => state.wheels);
+  return (
+    <View style={styles.titles}>
+      {wheels.map((wheel) => (
+        <Pressable
+          key={wheel.id}
+          style={styles.title}
+          onPress={() => {
+            dispatch(openWheel(wheel));
+            navigation.navigate('Spin');
+          }}
+        >
+          <Text style={styles.titleText}>{wheel.getTitle()}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 export function HomeScreen() {
   useStoredRecords();
   const count = useSelector((state: RootState) => (state.loadingWheelData ? null : state.wheels.length));
   return (
     <View style={styles.screen}>
       <StandInScreen route="Home" />
+      <WheelTitles />
       {count !== null && <Text testID="home-wheel-count" style={styles.count}>{`${count} wheels`}</Text>}
     </View>
   );
@@ -41,4 +69,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   count: { position: 'absolute', bottom: 24, alignSelf: 'center', color: '#888' },
+  titles: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center', gap: 6 },
+  title: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8, backgroundColor: '#fff' },
+  titleText: { color: '#333', fontSize: 16 },
 });

@@ -327,7 +327,9 @@ export function SpinScreen() {
                     onPress={spin.onWinnerPress}
                   />
                   {renderWheel ? (
-                    <View style={styles.wheelView} onLayout={onWheelViewLayout} testID="spin-wheel-view">
+                    // Keyed apart from the loading view: the web's layout observer starts with a view's
+                    // mount, so a view that gains its layout handler later is never measured.
+                    <View key="wheel" style={styles.wheelView} onLayout={onWheelViewLayout} testID="spin-wheel-view">
                       <EnteringAnimation scale rotation>
                         <WheelNew
                           wheel={wheel}
@@ -351,7 +353,7 @@ export function SpinScreen() {
                       </EnteringAnimation>
                     </View>
                   ) : (
-                    <View style={styles.loading}>
+                    <View key="loading" style={styles.loading}>
                       <LoadingIndicator size="large" />
                     </View>
                   )}

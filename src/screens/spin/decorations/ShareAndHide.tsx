@@ -125,12 +125,16 @@ const styles = StyleSheet.create({
     zIndex: 20,
     justifyContent: 'space-evenly',
     alignItems: 'center',
+  },
+  // The drop shadow sits on the pill: on the web a shadow of the whole group would outline its empty box.
+  share: {
+    paddingLeft: 14,
+    elevation: 4,
     shadowColor: '#444',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.45,
     shadowRadius: 2.81,
   },
-  share: { paddingLeft: 14, elevation: 4 },
   hide: { paddingLeft: 14 },
   label: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 8, textShadowColor: 'rgba(0,0,0,0.2)', textShadowRadius: 1 },
