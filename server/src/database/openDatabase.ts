@@ -1,0 +1,70 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { seedLanguages } from './seedLanguages';
+
+export type Db = Database.Database;
+
+// Each statement is idempotent, so opening an existing file brings it up to date without a
+// migration table; later subsystems append their tables here.
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS logs (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    dev_id TEXT,
+    app_version TEXT,
+    app_os TEXT,
+    type TEXT NOT NULL,
+    log TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS languages (
+    code TEXT PRIMARY KEY,
+    name TEXT NOT NULL,
+    sort_order INTEGER NOT NULL,
+    version INTEGER NOT NULL,
+    translations TEXT NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS spin_events (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    wheel_key TEXT NOT NULL,
+    winner_label_id INTEGER NOT NULL,
+    probability_type INTEGER,
+    dev_id TEXT,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS spin_events_by_wheel ON spin_events (wheel_key, created_at);
+  CREATE TABLE IF NOT EXISTS chat_users (
+    dev_id TEXT PRIMARY KEY,
+    username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    avatar TEXT,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS wheel_messages (
+    id TEXT PRIMARY KEY,
+    wheel_key TEXT NOT NULL,
+    type TEXT NOT NULL,
+    message TEXT NOT NULL,
+    dev_id TEXT,
+    author TEXT,
+    avatar TEXT,
+    guid TEXT,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS wheel_messages_by_wheel ON wheel_messages (wheel_key, created_at);
+  CREATE TABLE IF NOT EXISTS staff_sessions (
+    token_hash TEXT PRIMARY KEY,
+    username TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+`;
+
+/** Opens (creating when needed) the database at `file`; ":memory:" gives a fresh one for tests. */
+export function openDatabase(file: string): Db {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  seedLanguages(db);
+  return db;
+}

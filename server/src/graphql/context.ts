@@ -1,0 +1,38 @@
+import type { Db } from '../database/openDatabase';
+import type { StaffDirectory } from '../staff/StaffDirectory';
+import type { WheelMessagePubSub } from './wheelMessagePubSub';
+
+/** Who sent a request, from the headers of an HTTP request or the payload of a WebSocket connection_init. */
+export type Caller = {
+  /** The device identity ("Dev-ID"); null when the request carries none. */
+  deviceId: string | null;
+  appVersion: string | null;
+  appOs: string | null;
+  /** The raw "Authorization" value; checked by each staff operation itself. */
+  authorization: string | null;
+};
+
+export type ServerContext = {
+  db: Db;
+  pubSub: WheelMessagePubSub;
+  staff: StaffDirectory;
+  caller: Caller;
+};
+
+const MAX_HEADER_LENGTH = 512;
+
+function headerText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return text === '' || text.length > MAX_HEADER_LENGTH ? null : text;
+}
+
+/** Reads the caller from a header lookup (case-insensitive for HTTP, exact keys in a connection_init payload). */
+export function callerFrom(read: (name: string) => unknown): Caller {
+  return {
+    deviceId: headerText(read('Dev-ID')),
+    appVersion: headerText(read('App-Version')),
+    appOs: headerText(read('App-OS')),
+    authorization: headerText(read('Authorization')),
+  };
+}

@@ -1,0 +1,83 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { GraphQLError } from 'graphql';
+import type { Db } from '../database/openDatabase';
+import { hashPassword, parsePasswordHash, verifyPassword } from './passwordHash';
+
+export const STAFF_ROLES = ['editor', 'admin'] as const;
+export type StaffRole = (typeof STAFF_ROLES)[number];
+
+type StaffAccount = { username: string; role: StaffRole; passwordHash: NonNullable<ReturnType<typeof parsePasswordHash>> };
+
+export type StaffLogin = { Role: StaffRole; Token: string; TokenExpiration: string };
+
+const SESSION_MS = 7 * 24 * 3600 * 1000;
+
+/**
+ * Reads the staff accounts of the RONDAVO_STAFF setting: a JSON list of
+ * {"username", "role" ("editor" or "admin"), "passwordHash" (from `npm run staff:hash`)}.
+ * A malformed setting stops the server rather than leaving staff tools silently unusable.
+ */
+export function parseStaffAccounts(setting: string | undefined): StaffAccount[] {
+  if (!setting || setting.trim() === '') return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(setting);
+  } catch {
+    throw new Error('RONDAVO_STAFF is not valid JSON');
+  }
+  if (!Array.isArray(list)) throw new Error('RONDAVO_STAFF must be a JSON list of accounts');
+  return list.map((entry: unknown, index) => {
+    const record = (entry ?? {}) as Record<string, unknown>;
+    const { username, role, passwordHash } = record;
+    if (typeof username !== 'string' || username.trim() === '') throw new Error(`RONDAVO_STAFF[${index}]: username missing`);
+    if (!STAFF_ROLES.includes(role as StaffRole)) throw new Error(`RONDAVO_STAFF[${index}]: role must be editor or admin`);
+    const parsed = typeof passwordHash === 'string' ? parsePasswordHash(passwordHash) : null;
+    if (!parsed) throw new Error(`RONDAVO_STAFF[${index}]: passwordHash is not an scrypt hash`);
+    return { username, role: role as StaffRole, passwordHash: parsed };
+  });
+}
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+/** Staff accounts from the settings and their bearer tokens, of which only digests are stored. */
+export class StaffDirectory {
+  private readonly accounts: Map<string, StaffAccount>;
+  // Compared against when the user name is unknown, so both failures take the same time.
+  private readonly decoy = hashPassword(randomBytes(16).toString('hex')).then((hash) => parsePasswordHash(hash)!);
+
+  constructor(
+    private readonly db: Db,
+    accounts: readonly StaffAccount[],
+    private readonly now: () => number = Date.now,
+  ) {
+    this.accounts = new Map(accounts.map((account) => [account.username, account]));
+  }
+
+  async login(username: string, password: string): Promise<StaffLogin> {
+    const account = this.accounts.get(username);
+    const matches = await verifyPassword(password, account?.passwordHash ?? (await this.decoy));
+    if (!account || !matches) throw new GraphQLError('Wrong user name or password', { extensions: { code: 'UNAUTHENTICATED' } });
+    const token = randomBytes(32).toString('base64url');
+    const expiresAt = this.now() + SESSION_MS;
+    this.db.prepare('DELETE FROM staff_sessions WHERE expires_at <= ?').run(this.now());
+    this.db
+      .prepare('INSERT INTO staff_sessions (token_hash, username, expires_at) VALUES (?, ?, ?)')
+      .run(sha256(token), account.username, expiresAt);
+    return { Role: account.role, Token: token, TokenExpiration: new Date(expiresAt).toISOString() };
+  }
+
+  /** The staff account behind an "Authorization" value, or a GraphQL error for anyone else. */
+  authorize(authorization: string | null, roles: readonly StaffRole[] = STAFF_ROLES): { username: string; role: StaffRole } {
+    const token = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
+    const session = token
+      ? (this.db
+          .prepare('SELECT username, expires_at AS expiresAt FROM staff_sessions WHERE token_hash = ?')
+          .get(sha256(token)) as { username: string; expiresAt: number } | undefined)
+      : undefined;
+    // An account removed from the settings loses its sessions at once.
+    const account = session && session.expiresAt > this.now() ? this.accounts.get(session.username) : undefined;
+    if (!account) throw new GraphQLError('Staff login required', { extensions: { code: 'UNAUTHENTICATED' } });
+    if (!roles.includes(account.role)) throw new GraphQLError('Your staff role may not do this', { extensions: { code: 'FORBIDDEN' } });
+    return { username: account.username, role: account.role };
+  }
+}

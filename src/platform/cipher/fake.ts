@@ -1,0 +1,2 @@
+// The cipher is plain computation with no platform behind it, so tests use the real one.
+export { cipher } from './index';

@@ -1,0 +1,12 @@
+/**
+ * The platform's secure credential store: small named entries kept encrypted at rest. Names use
+ * letters, digits, ".", "-" and "_" only, which every platform's store accepts.
+ */
+export type SecureStore = {
+  /** The entry's value, or null when there is none; rejects when an entry exists but cannot be read. */
+  getItem(name: string): Promise<string | null>;
+  /** Replaces the entry; rejects when the store refuses. */
+  setItem(name: string, value: string): Promise<void>;
+  /** Removes the entry; nothing happens when there is none. */
+  removeItem(name: string): Promise<void>;
+};
