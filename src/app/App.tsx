@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
+import { Appearance, StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReduceMotion, ReducedMotionConfig } from 'react-native-reanimated';
+import { initServices } from './services/ServiceHandles';
 import { StateStore } from './store/StateStore';
 import type { RootState } from './store/reducer';
 import { ScreenStack } from './navigation/ScreenStack';
@@ -15,6 +16,9 @@ import { ActionSheetHost } from '../ui/hosts/ActionSheetHost';
 import { LoadingOverlay } from '../ui/hosts/LoadingOverlay';
 import { ToastHost } from '../ui/hosts/ToastHost';
 
+// Every later reader finds the service handles set: this runs before the root is registered.
+initServices();
+
 const THEME_DARK = 1;
 const THEME_SYSTEM = 2;
 
@@ -23,10 +27,10 @@ function MotionSwitch() {
   return <ReducedMotionConfig mode={muteAnim ? ReduceMotion.Always : ReduceMotion.Never} />;
 }
 
+/** Redrawn when the theme setting changes; following the system, it takes the scheme of that moment. */
 function BackgroundLayer() {
   const theme = useSelector((state: RootState) => state.settings.theme);
-  const scheme = useColorScheme();
-  const dark = theme === THEME_DARK || (theme === THEME_SYSTEM && scheme === 'dark');
+  const dark = theme === THEME_DARK || (theme === THEME_SYSTEM && Appearance.getColorScheme() === 'dark');
   return <View testID="background-layer" style={[StyleSheet.absoluteFill, { backgroundColor: dark ? '#212121' : '#ebebeb' }]} />;
 }
 

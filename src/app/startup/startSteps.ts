@@ -1,4 +1,13 @@
+import { initiateLanguage, startInEnglish } from '../i18n';
 import type { StartStep } from './runStartSteps';
 
 // The three start steps, in order: notification set-up, backend client, language.
-export const startSteps: readonly StartStep[] = [];
+export const startSteps: readonly StartStep[] = [
+  {
+    name: 'language',
+    run: initiateLanguage,
+    // The first run waits up to 2500 ms for the backend's language; the store reads come on top.
+    timeoutMs: 6000,
+    fallback: () => void startInEnglish(),
+  },
+];

@@ -1,6 +1,21 @@
+import { fakeKeyValueStore } from '../../../platform/kvstore/fake';
+import { changeLanguage, initiateLanguage } from '../../i18n';
 import AppConstants, { CONTACT_LIST, SIDEBAR_ACTIONS, WHEEL_SOUNDS, WHEEL_SOUND_IDS, entryOf } from '../AppConstants';
 
 describe('AppConstants', () => {
+  it('reads translated values in the language current at each read', async () => {
+    await initiateLanguage();
+    expect(AppConstants.WHEELS_SORT.BY_A_Z.value).toBe('Name - A to Z');
+    fakeKeyValueStore.data.set(
+      '@Rondavo:LanguageTranslations:de',
+      JSON.stringify({ translation: { 'sidebar': { 'wheel-sort': { 'by-a-z': 'Name - A bis Z' } } } }),
+    );
+    expect(await changeLanguage('de')).toBe(true);
+    expect(AppConstants.WHEELS_SORT.BY_A_Z.value).toBe('Name - A bis Z');
+    expect(AppConstants.WHEELS_SORT.BY_A_Z.key).toBe('BY_A_Z');
+    expect(await changeLanguage('en')).toBe(true);
+  });
+
   it('lists the sound ids in table order, so a stored 18 is no win sound', () => {
     expect(WHEEL_SOUND_IDS.WIN).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
     expect(WHEEL_SOUND_IDS.TICK).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));

@@ -1,0 +1,26 @@
+import type { Middleware } from 'redux';
+import { Toast } from '../../ui/toast/Toast';
+import { t } from '../i18n';
+import { __rdvAuthToken } from '../settings/authToken';
+import type { Action } from './Action';
+import * as T from './actionTypes';
+import type { RootState } from './RootState';
+
+const showFailure = (text: string) => Toast.show({ text, buttonText: t('common.ok'), type: 'danger', duration: 3000 });
+
+/**
+ * What some actions cause beyond the state: the failure toasts of the loads, and the staff token
+ * that a loaded login hands to the backend client. Runs once per dispatched action, after the
+ * reducer, so each toast shows exactly once and the reducer stays pure.
+ */
+export const sideEffects: Middleware<object, RootState> = (store) => (next) => (action) => {
+  const result = next(action);
+  const { type } = action as Action;
+  if (type === T.FETCHING_SETTINGS_FAILURE) showFailure('Failed to load app settings');
+  else if (type === T.FETCHING_DATA_FAILURE) showFailure('Failed to load wheels');
+  else if (type === T.FETCHING_SETTINGS_SUCCESS) {
+    // The loaded record only keeps a login that has not expired.
+    __rdvAuthToken.value = store.getState().settings.auth.Token || null;
+  }
+  return result;
+};
