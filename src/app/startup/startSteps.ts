@@ -1,5 +1,6 @@
 import { initiateLanguage, startInEnglish } from '../i18n';
 import type { StartStep } from './runStartSteps';
+import { loadAppFonts } from '../../ui/theme/AppFonts';
 
 // The three start steps, in order: notification set-up, backend client, language.
 export const startSteps: readonly StartStep[] = [
@@ -9,5 +10,11 @@ export const startSteps: readonly StartStep[] = [
     // The first run waits up to 2500 ms for the backend's language; the store reads come on top.
     timeoutMs: 6000,
     fallback: () => void startInEnglish(),
+  },
+  {
+    // Texts in the display font fall back to the plain font if it cannot be loaded.
+    name: 'fonts',
+    run: loadAppFonts,
+    timeoutMs: 3000,
   },
 ];

@@ -1,0 +1,4 @@
+import { randomUUID } from 'expo-crypto';
+import type { NewUuid } from './types';
+
+export const newUuid: NewUuid = () => randomUUID();
