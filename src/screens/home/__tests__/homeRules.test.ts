@@ -1,3 +1,4 @@
+import { t } from '../../../app/i18n';
 import { shouldHomeRender, type HomeRenderInputs } from '../homeRenderGate';
 import { glyRequirementsMet } from '../glyRequirementsMet';
 import { buildSidebarActions } from '../buildSidebarActions';
@@ -60,8 +61,8 @@ describe('home menu rows', () => {
   test('all eight rows; sort and display rows describe the current choice', () => {
     const rows = buildSidebarActions({ sortBy: 'BY_A_Z', displayType: 'LARGE' }, {});
     expect(rows.map((r) => r.key)).toEqual(['LANGUAGE', 'DISPLAY_TYPE', 'SORT_ORDER', 'FEEDBACK', 'HOW_TO_USE', 'PRIVACY_POLICY', 'TERMS_AND_CONDITIONS', 'ABOUT']);
-    expect(rows[1]?.DESC).toBe('sidebar.wheel-display-type.large');
-    expect(rows[2]?.DESC).toBe('sidebar.wheel-sort.by-a-z');
+    expect(rows[1]?.DESC).toBe(t('sidebar.wheel-display-type.large'));
+    expect(rows[2]?.DESC).toBe(t('sidebar.wheel-sort.by-a-z'));
   });
   test.each([
     [{ feedbackTimestamp: 5 }, {}],
@@ -70,6 +71,6 @@ describe('home menu rows', () => {
   ])('no feedback row with %j %j', (settings, secure) => {
     const rows = buildSidebarActions({ sortBy: 'BY_DATE_DESC', displayType: 'nonsense', ...settings }, secure);
     expect(rows).toHaveLength(7);
-    expect(rows.find((r) => r.key === 'DISPLAY_TYPE')?.DESC).toBe('sidebar.wheel-display-type.compact');
+    expect(rows.find((r) => r.key === 'DISPLAY_TYPE')?.DESC).toBe(t('sidebar.wheel-display-type.compact'));
   });
 });

@@ -1,3 +1,4 @@
+import { t } from '../../../../app/i18n';
 import { enabledTagNames, visibleWheels } from '../visibleWheels';
 
 type Tag = { id: number; name?: string; color: string; enabled: boolean };
@@ -38,6 +39,6 @@ describe('tag filter', () => {
   });
 
   test('the warning names the tags that are on, in settings order', () => {
-    expect(enabledTagNames(tags({ 1: true, 2: true, 123456789: true }))).toBe('home.wheel-tag.no-tag, common.example, Food');
+    expect(enabledTagNames(tags({ 1: true, 2: true, 123456789: true }))).toBe(`${t('home.wheel-tag.no-tag')}, ${t('common.example')}, Food`);
   });
 });
