@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Appearance, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,12 +15,10 @@ import { AlertHost } from '../ui/hosts/AlertHost';
 import { ActionSheetHost } from '../ui/hosts/ActionSheetHost';
 import { LoadingOverlay } from '../ui/hosts/LoadingOverlay';
 import { ToastHost } from '../ui/hosts/ToastHost';
+import { useIsDark } from '../ui/theme/useIsDark';
 
 // Every later reader finds the service handles set: this runs before the root is registered.
 initServices();
-
-const THEME_DARK = 1;
-const THEME_SYSTEM = 2;
 
 function MotionSwitch() {
   const muteAnim = useSelector((state: RootState) => state.settings.muteAnim);
@@ -29,8 +27,7 @@ function MotionSwitch() {
 
 /** Redrawn when the theme setting changes; following the system, it takes the scheme of that moment. */
 function BackgroundLayer() {
-  const theme = useSelector((state: RootState) => state.settings.theme);
-  const dark = theme === THEME_DARK || (theme === THEME_SYSTEM && Appearance.getColorScheme() === 'dark');
+  const dark = useIsDark(true);
   return <View testID="background-layer" style={[StyleSheet.absoluteFill, { backgroundColor: dark ? '#212121' : '#ebebeb' }]} />;
 }
 

@@ -26,6 +26,8 @@ import { buildExportRecord } from './WheelExport';
 import { GetAvailableColors, GetAvailableColorsWithShades } from './WheelColors';
 import { baseFontSize, presetFields, textLengthFactor } from './WheelPresets';
 
+export { Colors, colors } from './WheelColors';
+
 export const DefaultFontSize = 20;
 export const DefaultNewOptionId = -1;
 export const DefaultDecayType: number = DECAY_TYPES.MEDIUM.value;

@@ -1,13 +1,11 @@
 import { ROLE, WHEEL_LIST_DISPLAY_TYPE, type Role, type WheelListDisplayTypeKey } from '../constants/AppConstants';
+import type { ThemeId } from '../../ui/theme/AppTheme';
 import { DeepClone } from '../utils/DeepClone';
 
 /** A switch field: 0 until the user first changes it, then true or false. Readers treat 0 as false. */
 export type Switch = boolean | 0;
 
 export type DisplayType = WheelListDisplayTypeKey;
-
-/** 0 light, 1 dark, 2 follow the system. */
-export type ThemeId = 0 | 1 | 2;
 
 /** 0 wheel view, 1 list view, 2 search. */
 export type QuickToggleMode = 0 | 1 | 2;

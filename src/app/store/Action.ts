@@ -1,3 +1,4 @@
+import type { WheelObject } from '../../wheel/WheelObject';
 import type { DailySpinReward, ImportedWheelData, LabelInput, StylePack } from '../../wheel/types';
 import type { AppSettings } from '../settings/AppSettings';
 import type { SecureSettings } from '../settings/SecureSettings';
@@ -13,7 +14,6 @@ import type {
   SearchScreen,
   SearchState,
   Sorting,
-  StoredWheel,
   StoreWheel,
 } from './RootState';
 
@@ -29,18 +29,18 @@ export type Action =
   | A<typeof T.FETCHING_SECURE_DATA_SUCCESS, { settings: SecureSettings | null }>
   | A<typeof T.FETCHING_SECURE_DATA_FAILURE>
   | A<typeof T.FETCHING_DATA>
-  | A<typeof T.FETCHING_DATA_SUCCESS, { wheels: StoredWheel[] }>
+  | A<typeof T.FETCHING_DATA_SUCCESS, { wheels: WheelObject[] }>
   | A<typeof T.FETCHING_DATA_FAILURE>
-  | A<typeof T.SAVING_DATA_SUCCESS, { wheels: StoredWheel[] }>
-  | A<typeof T.DELETE_WHEEL_SUCCESS, { wheel: StoredWheel }>
-  | A<typeof T.OPEN_WHEEL, { wheel: StoredWheel }>
+  | A<typeof T.SAVING_DATA_SUCCESS, { wheels: WheelObject[] }>
+  | A<typeof T.DELETE_WHEEL_SUCCESS, { wheel: WheelObject }>
+  | A<typeof T.OPEN_WHEEL, { wheel: WheelObject }>
   | A<typeof T.WHEEL_UPDATED, { id: string }>
   /** `wheel` is the one made from `preset` and `data` when the action was built. */
-  | A<typeof T.ADD_WHEEL, { preset: unknown; data: unknown; wheel: StoredWheel }>
-  | A<typeof T.EDIT_WHEEL, { wheel: StoredWheel }>
+  | A<typeof T.ADD_WHEEL, { preset?: string; data?: readonly (string | null | undefined)[]; wheel: WheelObject }>
+  | A<typeof T.EDIT_WHEEL, { wheel: WheelObject }>
   | A<typeof T.EDIT_WHEEL_SETTINGS, { editWheelSettings: Partial<EditWheelSettings> }>
-  | A<typeof T.EDIT_WHEEL_REFRESH_SETTINGS, { wheel: StoredWheel }>
-  | A<typeof T.ADD_OPTION, { wheel: StoredWheel }>
+  | A<typeof T.EDIT_WHEEL_REFRESH_SETTINGS, { wheel: WheelObject }>
+  | A<typeof T.ADD_OPTION, { wheel: WheelObject }>
   | A<typeof T.EDIT_OPTION, { option?: LabelInput | null }>
   | A<typeof T.SET_EDIT_SAVE_STATE, { saveState: EditSaveState }>
   | A<typeof T.SAVE_SETTINGS, { settings: AppSettings }>

@@ -1,19 +1,10 @@
 import type { ComponentType } from 'react';
 import type { DailySpinReward, ImportedWheelData, LabelInput, StylePack } from '../../wheel/types';
+import { DefaultFontSize, type WheelObject } from '../../wheel/WheelObject';
 import type { EditSaveState } from '../constants/AppConstants';
 import { initialAppSettings, type AppSettings } from '../settings/AppSettings';
 import { initialSecureSettings, type SecureSettings } from '../settings/SecureSettings';
 import { DeepClone } from '../utils/DeepClone';
-import type { SortableWheel } from './sortWheels';
-
-/** A wheel as the state holds it; the wheel record class satisfies this. */
-export type StoredWheel = SortableWheel & {
-  readonly id: string;
-  getFontSize(): number;
-  getLabelRepeat(): number;
-  Clone(): StoredWheel;
-  CreateOption(): LabelInput;
-};
 
 export type EditWheelSettings = { fontSize: number; labelRepeat: number };
 
@@ -94,9 +85,9 @@ export type RootState = {
   loadingSecureSettings: boolean;
   loadingWheelData: boolean;
   /** Always in the order of `sortBy` of `settings`. */
-  wheels: StoredWheel[];
-  currentWheel?: StoredWheel;
-  editWheel: StoredWheel | null;
+  wheels: WheelObject[];
+  currentWheel?: WheelObject;
+  editWheel: WheelObject | null;
   editWheelSettings: EditWheelSettings;
   editOption: LabelInput | null;
   /** A value of EDIT_SAVE_STATE, null before the editor first reports. */
@@ -143,7 +134,7 @@ export function createInitialRootState(): RootState {
     loadingWheelData: true,
     wheels: [],
     editWheel: null,
-    editWheelSettings: { fontSize: 20, labelRepeat: 1 },
+    editWheelSettings: { fontSize: DefaultFontSize, labelRepeat: 1 },
     editOption: null,
     editSaveState: null,
     settings: DeepClone(initialAppSettings),

@@ -1,6 +1,7 @@
+import { WheelObject } from '../../wheel/WheelObject';
 import type { DailySpinReward, LabelInput, StylePack } from '../../wheel/types';
 import type { Action } from './Action';
-import type { EditSaveState } from '../constants/AppConstants';
+import type { EditSaveState, WheelPresetKey } from '../constants/AppConstants';
 import * as T from './actionTypes';
 import type {
   DialogComponent,
@@ -8,7 +9,6 @@ import type {
   EditWheelSettings,
   SearchScreen,
   SearchState,
-  StoredWheel,
 } from './RootState';
 
 // Plain creators: each builds one action and does nothing else. Operations that read or write
@@ -16,27 +16,33 @@ import type {
 
 type ActionOf<Type extends Action['type']> = Extract<Action, { type: Type }>;
 
-export const editWheel = (wheel: StoredWheel): ActionOf<typeof T.EDIT_WHEEL> => ({ type: T.EDIT_WHEEL, wheel });
+/** The new wheel is made here, so the reducer stays free of clocks and random values. */
+export const addWheel = (
+  preset?: WheelPresetKey | string,
+  data?: readonly (string | null | undefined)[],
+): ActionOf<typeof T.ADD_WHEEL> => ({ type: T.ADD_WHEEL, preset, data, wheel: WheelObject.Create(preset, data) });
+
+export const editWheel = (wheel: WheelObject): ActionOf<typeof T.EDIT_WHEEL> => ({ type: T.EDIT_WHEEL, wheel });
 
 export const editWheelSettings = (
   settings: Partial<EditWheelSettings>,
 ): ActionOf<typeof T.EDIT_WHEEL_SETTINGS> => ({ type: T.EDIT_WHEEL_SETTINGS, editWheelSettings: settings });
 
-export const editWheelRefreshSettings = (wheel: StoredWheel): ActionOf<typeof T.EDIT_WHEEL_REFRESH_SETTINGS> => ({
+export const editWheelRefreshSettings = (wheel: WheelObject): ActionOf<typeof T.EDIT_WHEEL_REFRESH_SETTINGS> => ({
   type: T.EDIT_WHEEL_REFRESH_SETTINGS,
   wheel,
 });
 
-export const openWheel = (wheel: StoredWheel): ActionOf<typeof T.OPEN_WHEEL> => ({ type: T.OPEN_WHEEL, wheel });
+export const openWheel = (wheel: WheelObject): ActionOf<typeof T.OPEN_WHEEL> => ({ type: T.OPEN_WHEEL, wheel });
 
-export const addOption = (wheel: StoredWheel): ActionOf<typeof T.ADD_OPTION> => ({ type: T.ADD_OPTION, wheel });
+export const addOption = (wheel: WheelObject): ActionOf<typeof T.ADD_OPTION> => ({ type: T.ADD_OPTION, wheel });
 
 export const editOption = (option?: LabelInput | null): ActionOf<typeof T.EDIT_OPTION> => ({
   type: T.EDIT_OPTION,
   option,
 });
 
-export const getWheelsSuccess = (wheels: StoredWheel[]): ActionOf<typeof T.FETCHING_DATA_SUCCESS> => ({
+export const getWheelsSuccess = (wheels: WheelObject[]): ActionOf<typeof T.FETCHING_DATA_SUCCESS> => ({
   type: T.FETCHING_DATA_SUCCESS,
   wheels,
 });

@@ -1,9 +1,10 @@
+import type { WheelObject } from '../../wheel/WheelObject';
 import { TAG_ID } from '../constants/AppConstants';
 import { normaliseAppSettings, type AppSettings } from '../settings/AppSettings';
 import { normaliseSecureSettings } from '../settings/SecureSettings';
 import type { Action } from './Action';
 import * as T from './actionTypes';
-import { createInitialRootState, type RootState, type SearchState, type StoredWheel } from './RootState';
+import { createInitialRootState, type EditWheelSettings, type RootState, type SearchState } from './RootState';
 import { doSortWheelsBy } from './sortWheels';
 
 export type { RootState } from './RootState';
@@ -23,13 +24,13 @@ function withSettings(state: RootState, changes: Partial<AppSettings>): RootStat
   return { ...state, settings: { ...state.settings, ...changes } };
 }
 
-const sorted = (wheels: StoredWheel[], sortBy: string) => doSortWheelsBy([...wheels], sortBy);
+const sorted = (wheels: WheelObject[], sortBy: string) => doSortWheelsBy([...wheels], sortBy);
 
-/** The wheel list after a change of `sortBy`: a new, re-sorted list only when the order changed. */
+/** The wheel list for a new `sortBy`: a new, re-sorted list only when `sortBy` changed. */
 const resortedFor = (state: RootState, sortBy: string) =>
   sortBy === state.settings.sortBy ? state.wheels : sorted(state.wheels, sortBy);
 
-function upsertWheels(list: StoredWheel[], saved: StoredWheel[]): StoredWheel[] {
+function upsertWheels(list: WheelObject[], saved: WheelObject[]): WheelObject[] {
   const next = [...list];
   for (const wheel of saved) {
     const at = next.findIndex((held) => held.id === wheel.id);
@@ -39,7 +40,13 @@ function upsertWheels(list: StoredWheel[], saved: StoredWheel[]): StoredWheel[] 
   return next;
 }
 
-const editSettingsOf = (wheel: StoredWheel) => ({ fontSize: wheel.getFontSize(), labelRepeat: wheel.getLabelRepeat() });
+const editSettingsOf = (wheel: WheelObject) => ({ fontSize: wheel.getFontSize(), labelRepeat: wheel.getLabelRepeat() });
+
+function withEditSettings(state: RootState, editWheelSettings: EditWheelSettings): RootState {
+  const { fontSize, labelRepeat } = state.editWheelSettings;
+  if (editWheelSettings.fontSize === fontSize && editWheelSettings.labelRepeat === labelRepeat) return state;
+  return { ...state, editWheelSettings };
+}
 
 function setTag(state: RootState, id: number, enabled: boolean): RootState {
   const tags = state.settings.tags;
@@ -98,18 +105,10 @@ export function Reducer(state: RootState = createInitialRootState(), action: Act
       const editWheel = action.wheel.Clone();
       return { ...state, editWheel, editWheelSettings: editSettingsOf(editWheel) };
     }
-    case T.EDIT_WHEEL_SETTINGS: {
-      const editWheelSettings = { ...state.editWheelSettings, ...action.editWheelSettings };
-      const { fontSize, labelRepeat } = state.editWheelSettings;
-      if (editWheelSettings.fontSize === fontSize && editWheelSettings.labelRepeat === labelRepeat) return state;
-      return { ...state, editWheelSettings };
-    }
-    case T.EDIT_WHEEL_REFRESH_SETTINGS: {
-      const editWheelSettings = editSettingsOf(action.wheel);
-      const { fontSize, labelRepeat } = state.editWheelSettings;
-      if (editWheelSettings.fontSize === fontSize && editWheelSettings.labelRepeat === labelRepeat) return state;
-      return { ...state, editWheelSettings };
-    }
+    case T.EDIT_WHEEL_SETTINGS:
+      return withEditSettings(state, { ...state.editWheelSettings, ...action.editWheelSettings });
+    case T.EDIT_WHEEL_REFRESH_SETTINGS:
+      return withEditSettings(state, editSettingsOf(action.wheel));
     case T.ADD_OPTION:
       return { ...state, editOption: action.wheel.CreateOption() };
     case T.EDIT_OPTION:
@@ -156,7 +155,7 @@ export function Reducer(state: RootState = createInitialRootState(), action: Act
     case T.SET_SEARCH: {
       const held = state.search[action.screen];
       const data = action.data;
-      // A query typed into a closed search (a late keystroke after closing) is dropped.
+      // Only an open search takes a query; one arriving for a closed search is dropped.
       if (data !== null && typeof data === 'object' && data.text && isClosed(held)) return state;
       if (Object.is(held, data)) return state;
       return { ...state, search: { ...state.search, [action.screen]: data } };

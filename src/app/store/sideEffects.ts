@@ -4,12 +4,12 @@ import { t } from '../i18n';
 import { __rdvAuthToken } from '../settings/authToken';
 import type { Action } from './Action';
 import * as T from './actionTypes';
+import { showStorageFailure as showFailure } from './operations/failureToast';
 import type { RootState } from './RootState';
 
-const showFailure = (text: string) => Toast.show({ text, buttonText: t('common.ok'), type: 'danger', duration: 3000 });
-
 /**
- * What some actions cause beyond the state: the failure toasts of the loads, and the staff token
+ * What some actions cause beyond the state: the failure toasts of the loads, the toast of a
+ * language switch, and the staff token
  * that a loaded login hands to the backend client. Runs once per dispatched action, after the
  * reducer, so each toast shows exactly once and the reducer stays pure.
  */
@@ -18,7 +18,9 @@ export const sideEffects: Middleware<object, RootState> = (store) => (next) => (
   const { type } = action as Action;
   if (type === T.FETCHING_SETTINGS_FAILURE) showFailure('Failed to load app settings');
   else if (type === T.FETCHING_DATA_FAILURE) showFailure('Failed to load wheels');
-  else if (type === T.FETCHING_SETTINGS_SUCCESS) {
+  else if (type === T.CHANGE_LANGUAGE && !(action as Extract<Action, { type: typeof T.CHANGE_LANGUAGE }>).silent) {
+    Toast.show({ text: t('sidebar.language.updated'), buttonText: t('common.ok'), type: 'success', duration: 3000 });
+  } else if (type === T.FETCHING_SETTINGS_SUCCESS) {
     // The loaded record only keeps a login that has not expired.
     __rdvAuthToken.value = store.getState().settings.auth.Token || null;
   }

@@ -1,12 +1,8 @@
+import type { WheelObject } from '../../wheel/WheelObject';
 import { entryOf, WHEELS_SORT, type WheelSortKey } from '../constants/AppConstants';
 
 /** What the wheel sort reads of a wheel. */
-export type SortableWheel = {
-  getTitle(): string;
-  getCreateDateTimestamp(): number;
-  getSpins(): number;
-  getLastUsedDateTimestamp(): number | null | undefined;
-};
+export type SortableWheel = Pick<WheelObject, 'getTitle' | 'getCreateDateTimestamp' | 'getSpins' | 'getLastUsedDateTimestamp'>;
 
 // Letter case and accents are ignored and digit runs compare as numbers ("Wheel 2" before "Wheel 10").
 const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });

@@ -4,12 +4,12 @@ import type { Action } from '../Action';
 import * as T from '../actionTypes';
 import * as actions from '../actions';
 import { Reducer, type RootState } from '../reducer';
-import { fakeWheel } from './fakeWheel';
+import { testWheel } from './testWheel';
 
 const Dialog = () => null;
 
-const older = fakeWheel('older', { title: 'Zebra', created: 1 });
-const newer = fakeWheel('newer', { title: 'Apple', created: 2 });
+const older = testWheel('older', { title: 'Zebra', created: 1 });
+const newer = testWheel('newer', { title: 'Apple', created: 2 });
 
 /** A loaded state: settings in, two wheels newest first, one tag on besides Untagged. */
 function loadedState(): RootState {
@@ -53,7 +53,7 @@ describe('Reducer: actions that change nothing return the previous state', () =>
     ['SET_SEARCH with a query while that search is closed', () => actions.setSearchData('home', { text: 'pizza' })],
     ['SET_SEARCH with a query for a search never opened', () => actions.setSearchData('quick_toggle', { text: 'a' })],
     ['SET_SEARCH with the value already held', () => actions.setSearchData('edit', true)],
-    ['DELETE_WHEEL_SUCCESS for a wheel not held', () => ({ type: T.DELETE_WHEEL_SUCCESS, wheel: fakeWheel('gone') })],
+    ['DELETE_WHEEL_SUCCESS for a wheel not held', () => ({ type: T.DELETE_WHEEL_SUCCESS, wheel: testWheel('gone') })],
     ['SET_QUICK_TOGGLE_MODE to the current mode', () => actions.setQuickToggleMode(0)],
     ['EDIT_WHEEL_SETTINGS with the held values', () => actions.editWheelSettings({ fontSize: 20 })],
     ['MODAL_STATE_BROADCAST of the held state', () => actions.broadcastModalState(1)],
@@ -109,8 +109,8 @@ describe('Reducer: changes', () => {
 
   it('replaces a saved wheel in its place and sorts a new one in', () => {
     const state = loadedState();
-    const resaved = fakeWheel('older', { title: 'Zebra', created: 1 });
-    const added = fakeWheel('added', { created: 3 });
+    const resaved = testWheel('older', { title: 'Zebra', created: 1 });
+    const added = testWheel('added', { created: 3 });
     const next = Reducer(state, { type: T.SAVING_DATA_SUCCESS, wheels: [resaved, added] });
     expect(next.wheels.map((wheel) => wheel.id)).toEqual(['added', 'newer', 'older']);
     expect(next.wheels[2]).toBe(resaved);
@@ -170,14 +170,32 @@ describe('Reducer: changes', () => {
     expect(withAlert.alert).toEqual({ props, componentOverride: undefined });
   });
 
+  it('starts editing a new wheel made by the creator, with its text size and slice repeat', () => {
+    const action = actions.addWheel();
+    const next = Reducer(loadedState(), action);
+    expect(next.editWheel).toBe(action.wheel);
+    expect(next.editWheelSettings).toEqual({ fontSize: 20, labelRepeat: 2 });
+  });
+
   it('edits a clone of the wheel and keeps a copy of the slice', () => {
     const next = Reducer(loadedState(), actions.editWheel(older));
     expect(next.editWheel).not.toBe(older);
     expect(next.editWheel?.id).toBe('older');
+    expect(next.editWheel?.toString()).toBe(older.toString());
+    next.editWheel?.setTitle('changed');
+    expect(older.getTitle()).toBe('Zebra');
     expect(next.editWheelSettings).toEqual({ fontSize: 20, labelRepeat: 2 });
     const slice = { id: 0, text: 'a' };
     expect(Reducer(next, actions.editOption(slice)).editOption).not.toBe(slice);
     expect(Reducer(next, actions.editOption(slice)).editOption).toEqual(slice);
-    expect(Reducer(next, actions.addOption(older)).editOption).toMatchObject({ id: -1 });
+    expect(Reducer(next, actions.editOption()).editOption).toBeNull();
+    expect(Reducer(next, actions.addOption(older)).editOption).toMatchObject({ id: -1, text: '', weight: 1 });
+  });
+
+  it('recomputes the editor values from a changed wheel', () => {
+    const wheel = testWheel('w');
+    wheel.setFontSize(31);
+    wheel.setLabelRepeat(3);
+    expect(Reducer(loadedState(), actions.editWheelRefreshSettings(wheel)).editWheelSettings).toEqual({ fontSize: 31, labelRepeat: 3 });
   });
 });

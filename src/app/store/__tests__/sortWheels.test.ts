@@ -1,12 +1,12 @@
 import { doSortWheelsBy } from '../sortWheels';
-import { fakeWheel } from './fakeWheel';
+import { testWheel } from './testWheel';
 
 // Four wheels whose orders differ by every key; "never" was never spun.
 const fixture = () => [
-  fakeWheel('b', { title: 'banana', created: 200, timesUsed: 5, lastUsed: 3000 }),
-  fakeWheel('never', { title: 'Wheel 10', created: 400, timesUsed: 0, lastUsed: null }),
-  fakeWheel('a', { title: 'Apple', created: 100, timesUsed: 9, lastUsed: 1000 }),
-  fakeWheel('c', { title: 'wheel 2', created: 300, timesUsed: 1, lastUsed: 2000 }),
+  testWheel('b', { title: 'banana', created: 200, timesUsed: 5, lastUsed: 3000 }),
+  testWheel('never', { title: 'Wheel 10', created: 400, timesUsed: 0, lastUsed: null }),
+  testWheel('a', { title: 'Apple', created: 100, timesUsed: 9, lastUsed: 1000 }),
+  testWheel('c', { title: 'wheel 2', created: 300, timesUsed: 1, lastUsed: 2000 }),
 ];
 
 describe('doSortWheelsBy', () => {

@@ -1,0 +1,175 @@
+import { cipher } from '../../platform/cipher';
+import { device } from '../../platform/device';
+import { secureStore } from '../../platform/secureStore';
+import { initialSecureSettings, type SecureSettings } from '../settings/SecureSettings';
+import type { AuthTokenStore } from '../settings/authToken';
+import { describeError, diagnostics } from './diagnostics';
+import { securePassphrase } from './securePassphrase';
+
+/** The entry of the secure settings; its name is the user name older versions stored it under. */
+export const SECURE_SETTINGS_ENTRY = 'vcfqi';
+/** Entries that could not be opened, kept here (a JSON list of their texts) before a save replaces them. */
+export const SECURE_SETTINGS_ASIDE_ENTRY = 'vcfqi_unreadable';
+export const STAFF_TOKEN_ENTRY = 'rondavo_staff_token';
+
+/** What a load found: a record, no entry yet (a first start), or an entry that could not be read. */
+export type SecureSettingsLoad =
+  | { kind: 'stored'; settings: SecureSettings }
+  | { kind: 'none' }
+  | { kind: 'unreadable' };
+
+type Opened =
+  | { kind: 'opened'; settings: SecureSettings; olderForm: boolean; damaged: boolean }
+  | { kind: 'unopenable' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The entry's password is the Base64 of the cipher's own Base64 text.
+const seal = (plaintext: string, passphrase: string) => cipher.base64Encode(cipher.encrypt(plaintext, passphrase));
+
+function unseal(password: string, passphrase: string): string | null {
+  try {
+    return cipher.decrypt(cipher.base64Decode(password), passphrase) || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The three known fields must have their types; a field of another type takes its initial value
+ * and marks the record damaged, so that the stored text is set aside before it is replaced.
+ * Fields this version does not know are kept.
+ */
+function readRecord(plaintext: string): { settings: SecureSettings; damaged: boolean } | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(plaintext);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const settings = { ...initialSecureSettings, ...parsed } as SecureSettings & Record<string, unknown>;
+  let damaged = false;
+  const take = <K extends keyof SecureSettings>(key: K, ok: (value: unknown) => boolean) => {
+    if (key in parsed && !ok(parsed[key])) {
+      damaged = true;
+      settings[key] = initialSecureSettings[key];
+    }
+  };
+  take('spins', (v) => typeof v === 'number' && Number.isFinite(v));
+  take('rated', (v) => typeof v === 'boolean');
+  take('daily', (v) => typeof v === 'number' && Number.isFinite(v));
+  return { settings, damaged };
+}
+
+async function open(password: string): Promise<Opened> {
+  const current = unseal(password, securePassphrase());
+  if (current !== null) {
+    const record = readRecord(current);
+    return record ? { kind: 'opened', olderForm: false, ...record } : { kind: 'unopenable' };
+  }
+  // Older versions enciphered the entry with the device's own identifier.
+  const older = unseal(password, await device.getUniqueId());
+  const record = older === null ? null : readRecord(older);
+  return record ? { kind: 'opened', olderForm: true, ...record } : { kind: 'unopenable' };
+}
+
+// Loads and saves run one after another, in the order they were asked for, so the last record
+// asked to be saved is the one stored and no save lands between a load's read and its rewrite.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(run: () => Promise<T>): Promise<T> {
+  const result = queue.then(run);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+// What a save may do with the stored entry: replace it ('trusted': the last load opened it
+// cleanly or found none); check it first and set it aside when it cannot be opened ('unchecked':
+// no load yet); or set it aside whatever it holds ('keep': the last load could not read it, so
+// the state does not hold its values and replacing it would lose them).
+let entryTrust: 'trusted' | 'unchecked' | 'keep' = 'unchecked';
+
+async function setAside(password: string) {
+  const held = await secureStore.getItem(SECURE_SETTINGS_ASIDE_ENTRY);
+  let texts: unknown[] = [];
+  if (held !== null) {
+    try {
+      const parsed: unknown = JSON.parse(held);
+      texts = Array.isArray(parsed) ? parsed : [held];
+    } catch {
+      texts = [held];
+    }
+  }
+  if (!texts.includes(password)) await secureStore.setItem(SECURE_SETTINGS_ASIDE_ENTRY, JSON.stringify([...texts, password]));
+}
+
+const write = (settings: SecureSettings) =>
+  secureStore.setItem(SECURE_SETTINGS_ENTRY, seal(JSON.stringify(settings), securePassphrase()));
+
+async function load(): Promise<SecureSettingsLoad> {
+  let password: string | null;
+  try {
+    password = await secureStore.getItem(SECURE_SETTINGS_ENTRY);
+  } catch (error) {
+    entryTrust = 'keep';
+    diagnostics.logOnce('secure_settings_unreadable', { reason: 'store', error: describeError(error) });
+    return { kind: 'unreadable' };
+  }
+  if (password === null) {
+    entryTrust = 'trusted';
+    return { kind: 'none' };
+  }
+  const opened = await open(password);
+  if (opened.kind === 'unopenable') {
+    entryTrust = 'keep';
+    diagnostics.logOnce('secure_settings_unreadable', { reason: 'unopenable' });
+    return { kind: 'unreadable' };
+  }
+  entryTrust = opened.damaged ? 'keep' : 'trusted';
+  if (opened.damaged) diagnostics.logOnce('secure_settings_unreadable', { reason: 'damaged' });
+  if (opened.olderForm) {
+    // Which device it was is nobody's business: the log says only that a migration happened.
+    diagnostics.log('migrate_encryption_key');
+    try {
+      if (opened.damaged) await setAside(password);
+      await write(opened.settings);
+      entryTrust = 'trusted';
+    } catch (error) {
+      // The entry stays in the older form and the next load tries again; the record is still
+      // good for this run, so the state shows the real balance rather than a new install's.
+      diagnostics.logOnce('secure_settings_migration_failed', { error: describeError(error) });
+    }
+  }
+  return { kind: 'stored', settings: opened.settings };
+}
+
+async function save(settings: SecureSettings): Promise<void> {
+  if (entryTrust !== 'trusted') {
+    const password = await secureStore.getItem(SECURE_SETTINGS_ENTRY);
+    if (password !== null) {
+      const opened = entryTrust === 'keep' ? null : await open(password);
+      if (!opened || opened.kind === 'unopenable' || opened.damaged) await setAside(password);
+    }
+    entryTrust = 'trusted';
+  }
+  await write(settings);
+}
+
+/** The secure settings entry and the staff-token entry of the secure credential store. */
+export const SecureStore = {
+  Load: (): Promise<SecureSettingsLoad> => inTurn(load),
+  /** Writes the whole record; rejects when the store refuses, leaving the stored entry as it was. */
+  Save: (settings: SecureSettings): Promise<void> => inTurn(() => save(settings)),
+  LoadAuthToken: () => secureStore.getItem(STAFF_TOKEN_ENTRY),
+  SaveAuthToken: async (token: string | null) => {
+    if (token === null) await secureStore.removeItem(STAFF_TOKEN_ENTRY);
+    else await secureStore.setItem(STAFF_TOKEN_ENTRY, token);
+  },
+} satisfies AuthTokenStore & Record<string, unknown>;
+
+/** For tests: forget what the last load found. */
+export function resetSecureStoreForTests() {
+  entryTrust = 'unchecked';
+  queue = Promise.resolve();
+}

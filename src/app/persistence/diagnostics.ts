@@ -1,0 +1,60 @@
+import { ServiceHandles } from '../services/ServiceHandles';
+
+/**
+ * Where the persistence layer reports what went wrong with stored data: diagnostic logs to the
+ * backend (`createLog`), errors and the user id to crash reporting. The backend client plugs its
+ * `createLog` in with `setDiagnosticsSink`; until then logs go to the console, so none is lost
+ * silently. No report ever carries a stored record or a device identifier.
+ */
+export type DiagnosticsSink = {
+  log(type: string, value: Record<string, unknown>): void;
+  recordError(error: unknown): void;
+  setUserId(id: string): void;
+};
+
+const defaultSink: DiagnosticsSink = {
+  log: (type, value) => console.warn(`diagnostic log "${type}"`, value),
+  recordError: (error) => ServiceHandles.crashReporting?.recordError(error),
+  setUserId: (id) => void ServiceHandles.crashReporting?.setUserId(id).catch(() => undefined),
+};
+
+let sink = defaultSink;
+const reported = new Set<string>();
+
+export function setDiagnosticsSink(next: Partial<DiagnosticsSink>) {
+  sink = { ...sink, ...next };
+}
+
+// A report must never break the operation that makes it.
+function safely(run: () => void) {
+  try {
+    run();
+  } catch {
+    // reporting is best effort
+  }
+}
+
+export const diagnostics = {
+  log: (type: string, value: Record<string, unknown> = {}) => safely(() => sink.log(type, value)),
+  /** Sends the log only the first time this type is reported in the run. */
+  logOnce(type: string, value: Record<string, unknown> = {}) {
+    if (reported.has(type)) return;
+    reported.add(type);
+    safely(() => sink.log(type, value));
+  },
+  recordError: (error: unknown) => safely(() => sink.recordError(error)),
+  setUserId: (id: string) => safely(() => sink.setUserId(id)),
+};
+
+/**
+ * The kind of an error, enough to tell failures apart. Not its message: a parser's message can
+ * quote the stored text it choked on.
+ */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** For tests: every report counts as new again. */
+export function resetDiagnosticsForTests() {
+  reported.clear();
+}

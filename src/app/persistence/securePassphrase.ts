@@ -1,0 +1,16 @@
+// The passphrase of the secure settings entry is a setting of the build, never part of the code:
+// EXPO_PUBLIC_SECURE_PASSPHRASE is read from the environment when the app is built. Entries can
+// only be opened with the value that wrote them, so a released app keeps it from version to version.
+const DEVELOPMENT_PASSPHRASE = 'rondavo-dev-only-key';
+
+let warned = false;
+
+export function securePassphrase(): string {
+  const configured = process.env.EXPO_PUBLIC_SECURE_PASSPHRASE;
+  if (configured) return configured;
+  if (!warned) {
+    warned = true;
+    console.warn('EXPO_PUBLIC_SECURE_PASSPHRASE is not set: the secure settings use the development passphrase');
+  }
+  return DEVELOPMENT_PASSPHRASE;
+}

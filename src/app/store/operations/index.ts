@@ -1,0 +1,7 @@
+export { fetchAppSettings, saveCustomColors, saveSettings, type AppSettingsLoad } from './appSettings';
+export { fetchSecureSettings, saveSecureSettings } from './secureSettings';
+export { deleteWheel, fetchWheelData, saveFirstWheels, saveWheel, type SaveCallback } from './wheels';
+export { removeStylePack, saveStylePack } from './stylePacks';
+export { setLanguage } from './setLanguage';
+export { cleanupRedundantWheelImages } from './cleanupRedundantWheelImages';
+export type { Operation } from './Operation';
