@@ -175,7 +175,22 @@ export function createWheelActions(deps: WheelActionsDeps) {
     deps.logEvent('wheel_store_button_click');
   };
 
-  return { onClickOpen, onClickEdit, onClickClone, onClickExport, onClickManageTags, onClickDelete, onClickMenu, navigateToWheelStore };
+  const openLibraryFromCard = () => {
+    deps.navigate('Store');
+    deps.logEvent('wheel_store_card_click');
+  };
+
+  return {
+    onClickOpen,
+    onClickEdit,
+    onClickClone,
+    onClickExport,
+    onClickManageTags,
+    onClickDelete,
+    onClickMenu,
+    navigateToWheelStore,
+    openLibraryFromCard,
+  };
 }
 
 export type WheelActions = ReturnType<typeof createWheelActions>;
