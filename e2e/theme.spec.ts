@@ -20,9 +20,8 @@ test.describe('background layer', () => {
     });
   }
 
-  // The stored settings reach the state once the home screen loads them at start-up; until that
-  // lands this cannot pass, and there is no settings screen to switch the theme from.
-  test.fixme('follows the stored theme setting: dark, then light again, whatever the system says', async ({ page }) => {
+  // There is no settings screen to switch the theme from yet: the test stores the setting itself.
+  test('follows the stored theme setting: dark, then light again, whatever the system says', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     const storeTheme = (theme: number) =>
       page.evaluate(([key, value]) => localStorage.setItem(key, value), [SETTINGS_KEY, JSON.stringify({ theme })] as const);

@@ -1,5 +1,3 @@
-/** Every key of the app in the key-value store begins with this namespace (the quiz keeps its own key). */
-export const STORAGE_NAMESPACE = '@Rondavo:';
 export const SETTINGS_KEY = '@Rondavo:@Settings:App';
 export const WHEEL_KEY_PREFIX = '@Rondavo:@Wheel:';
 export const STYLE_PACK_KEY_PREFIX = '@Rondavo:@StylePack:';

@@ -3,8 +3,9 @@ import { ServiceHandles } from '../services/ServiceHandles';
 /**
  * Where the persistence layer reports what went wrong with stored data: diagnostic logs to the
  * backend (`createLog`), errors and the user id to crash reporting. The backend client plugs its
- * `createLog` in with `setDiagnosticsSink`; until then logs go to the console, so none is lost
- * silently. No report ever carries a stored record or a device identifier.
+ * `createLog` in with `setDiagnosticsSink` once it can send; logs made before that (the device
+ * identity is set up before the client exists) wait and are sent then. No report ever carries a
+ * stored record or a device identifier.
  */
 export type DiagnosticsSink = {
   log(type: string, value: Record<string, unknown>): void;
@@ -12,8 +13,14 @@ export type DiagnosticsSink = {
   setUserId(id: string): void;
 };
 
+const MAX_WAITING_LOGS = 20;
+const waitingLogs: [string, Record<string, unknown>][] = [];
+
 const defaultSink: DiagnosticsSink = {
-  log: (type, value) => console.warn(`diagnostic log "${type}"`, value),
+  log: (type, value) => {
+    console.warn(`diagnostic log "${type}"`, value);
+    if (waitingLogs.length < MAX_WAITING_LOGS) waitingLogs.push([type, value]);
+  },
   recordError: (error) => ServiceHandles.crashReporting?.recordError(error),
   setUserId: (id) => void ServiceHandles.crashReporting?.setUserId(id).catch(() => undefined),
 };
@@ -23,6 +30,7 @@ const reported = new Set<string>();
 
 export function setDiagnosticsSink(next: Partial<DiagnosticsSink>) {
   sink = { ...sink, ...next };
+  if (next.log) for (const [type, value] of waitingLogs.splice(0)) safely(() => sink.log(type, value));
 }
 
 // A report must never break the operation that makes it.

@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import chroma from 'chroma-js';
-import type { RootState } from '../../app/store/reducer';
+import type { RootState } from '../../app/store/RootState';
 
 const PIECES = 35;
 const LIFESPAN = 6000;

@@ -4,7 +4,7 @@ import { AppTheme } from './AppTheme';
 
 /**
  * Loads the display font under the family name the theme gives it (Lilita One, SIL Open Font
- * Licence). The plain font is the platform's own Roboto, so it needs no loading.
+ * Licence). On the phone the plain font is the system's own Roboto, so it needs no loading.
  */
 export function loadAppFonts(): Promise<void> {
   return loadAsync({ [AppTheme.FontVanilla]: LilitaOne_400Regular });

@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store/reducer';
+import type { RootState } from '../../app/store/RootState';
 import { GetCurrentTheme, THEME } from './AppTheme';
 
 /**

@@ -1,0 +1,9 @@
+import * as Linking from 'expo-linking';
+import type { Links } from './types';
+
+export const links: Links = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,322 @@
+import chroma from 'chroma-js';
+import { WHEEL_SOUNDS, type SpinType, type TickSound, type WinSound } from '../../app/constants/AppConstants';
+import Config from '../../app/constants/Config';
+import type { AppSettings } from '../../app/settings/AppSettings';
+import type { SecureSettings } from '../../app/settings/SecureSettings';
+import { analytics } from '../../platform/analytics';
+import { Haptics } from '../../ui/sound/Haptics';
+import { SoundFX, playAndRelease } from '../../ui/sound/SoundFX';
+import { Toast } from '../../ui/toast/Toast';
+import type { Cone, Label } from '../../wheel/types';
+import type { WheelObject } from '../../wheel/WheelObject';
+import { getContrastingColor } from './getContrastingColor';
+import type { ScreenTimers } from './ScreenTimers';
+import type { SpinPresentation, WinnerOverlayRequest } from './SpinPresentation';
+import { winnerLineText } from './winnerLineText';
+
+/** One entry of the results list: the winning slice as the wheel reported it, and when it stopped. */
+export type SpinResult = Cone & { timestamp: number };
+
+/** Sent with a spin report when the spin should show in the wheel's chatroom. */
+export type SpinReportMeta = { SendMessage: true; ActiveOptionsCount: number; GUID?: string };
+
+/** What the flow reads of the screen's properties, at the moment it needs them. */
+export type SpinFlowView = {
+  wheel: WheelObject;
+  settings: AppSettings;
+  secureSettings: SecureSettings;
+  /** The settings have been loaded; before that their switches are the defaults, not the user's. */
+  settingsLoaded: boolean;
+  chatroomSpinsMuted: boolean;
+};
+
+export type SpinFlowServices = {
+  read(): SpinFlowView;
+  presentation(): SpinPresentation;
+  timers: ScreenTimers;
+  windowWidth(): number;
+  saveWheel(wheel: WheelObject): void;
+  saveSecureSettings(record: SecureSettings): void;
+  reportSpin(wheelKey: string, winner: Cone, meta: SpinReportMeta | null, probabilityType: number): void;
+  /** Hands the bubble-hiding function of the chatroom view, when it has given one. */
+  hideChatBubbles(): void;
+  now?(): number;
+  monotonic?(): number;
+  random?(): number;
+};
+
+/** Shown in place of a winner that has neither text nor picture. */
+export const EMPTY_WINNER_TEXTS = [
+  '🙈🙉🙊',
+  '🙃',
+  '🤨',
+  '🤫',
+  '😶',
+  '🤐',
+  '👻',
+  '🤷',
+  '👀',
+  '🎶🎵🎺',
+  '😎🤏😳🕶🤏',
+  '🎷🐛',
+  '🌚🌝',
+  '🛸👽',
+  '🗿',
+  '🫥',
+  '\u{1F636}\u200D\u{1F32B}\uFE0F',
+] as const;
+
+/** Delay after a spin starts before the spun wheel (or the daily spin's time) is stored. */
+export const SAVE_DELAY_MS = 500;
+const COLOR_DURATION_MS = 500;
+/** A winner arriving this soon after the line was reset is a late report of the old spin. */
+const WINNER_LINE_GUARD_MS = 200;
+
+const isDailyWheel = (wheel: WheelObject) => wheel.getType() === 'DAILY_SPIN';
+const isGlyWheel = (wheel: WheelObject) => wheel.getType() === 'GLY';
+const enabledCount = (labels: readonly Label[]) => labels.filter((label) => !label.disabled).length;
+
+/** The win sound of a slice: its own when it names a known one, else the wheel's. */
+export function getWinSound(wheel: WheelObject, slice: Partial<Label> | null | undefined): WinSound | undefined {
+  const own = typeof slice?.sound === 'number' ? WHEEL_SOUNDS.WIN.find((sound) => sound.id === slice.sound) : undefined;
+  return own ?? WHEEL_SOUNDS.WIN.find((sound) => sound.id === wheel.getSounds().win);
+}
+
+const tickSoundOf = (wheel: WheelObject): TickSound | undefined =>
+  WHEEL_SOUNDS.TICK.find((sound) => sound.id === wheel.getSounds().tick);
+
+const hexOf = (color: string) => (chroma.valid(color) ? chroma(color).hex('rgb') : color);
+
+/**
+ * The spin screen's side of a spin: whether it may start, counting and saving the spun wheel,
+ * ticks and the winner line while it turns, and the presentation of its winner. Everything here
+ * is plain fields, so a spin never redraws the screen; the animated parts are driven through
+ * their handles.
+ */
+export class SpinFlow {
+  _spinning = false;
+  _allowShare = false;
+  /** Unset until the first winner line change; null while the line shows the call to spin. */
+  _currentWinner: Cone | null | undefined = undefined;
+  _finalWinner: Cone | null = null;
+  _currentOverlay: WinnerOverlayRequest | null = null;
+  /** Newest first; lives as long as the screen. */
+  _results: SpinResult[] = [];
+  _terminateWinSound: (() => void) | null = null;
+  _winnerChangeTS = 0;
+
+  private tickSounds: SoundFX[] = [];
+  /** Every sound made and not yet released, loaded or not: a release must reach those still loading. */
+  private ownedSounds = new Set<SoundFX>();
+  private tickSoundId: number | null = null;
+  private tickPlays = 0;
+  private preloadedWinSounds = new Map<string, SoundFX>();
+  private firstChange = true;
+  private unmounting = false;
+
+  constructor(private readonly services: SpinFlowServices) {}
+
+  private now = () => this.services.now?.() ?? Date.now();
+  private monotonic = () => this.services.monotonic?.() ?? performance.now();
+
+  // ---- sounds ----
+
+  /** The tick sound id the loaded tick sound belongs to, or null when none is loaded. */
+  get loadedTickSoundId(): number | null {
+    return this.tickSoundId;
+  }
+
+  private makeSound(file: string, volume: number, onLoaded: (sound: SoundFX) => void): void {
+    const sound: SoundFX = new SoundFX(file, volume, false, undefined, () => {
+      if (this.ownedSounds.has(sound)) onLoaded(sound);
+    });
+    this.ownedSounds.add(sound);
+  }
+
+  loadSounds(): void {
+    const tick = tickSoundOf(this.services.read().wheel);
+    if (!tick) return;
+    this.tickSoundId = tick.id;
+    this.makeSound(tick.FILE, tick.VOL, (sound) => this.tickSounds.push(sound));
+  }
+
+  unloadSounds(): void {
+    // Sounds still loading are released the moment they load (SoundFX remembers the unload).
+    for (const sound of this.ownedSounds) sound.unload();
+    this.ownedSounds.clear();
+    this.tickSounds = [];
+    this.tickSoundId = null;
+    this.preloadedWinSounds.clear();
+  }
+
+  /** Reloads the tick sound when the wheel now names another one (after an edit). */
+  refreshTickSound(): void {
+    const tick = tickSoundOf(this.services.read().wheel);
+    if ((tick?.id ?? null) === this.tickSoundId) return;
+    this.unloadSounds();
+    this.loadSounds();
+  }
+
+  stopWinSound(): void {
+    this._terminateWinSound?.();
+    this._terminateWinSound = null;
+  }
+
+  /** The screen is going: late callbacks of the wheel change nothing any more. */
+  unmount(): void {
+    this.unmounting = true;
+    this.stopWinSound();
+    this.unloadSounds();
+  }
+
+  // ---- spin ----
+
+  canSpin = (): boolean => {
+    const { wheel } = this.services.read();
+    // Nothing to land on: refused here, before the winner choice would fail on it.
+    if (enabledCount(wheel.getLabels()) === 0) {
+      Toast.show({ text: 'Switch on at least one slice to spin', buttonText: 'OK', type: 'warning', duration: 3000 });
+      return false;
+    }
+    return true;
+  };
+
+  onSpinStart = (type: SpinType, futureWinner?: Cone): void => {
+    const { wheel, settings, secureSettings } = this.services.read();
+    this._spinning = true;
+    this.services.hideChatBubbles();
+
+    if (isDailyWheel(wheel)) {
+      const record = { ...secureSettings };
+      this.services.timers.setTimeout(() => this.services.saveSecureSettings({ ...record, daily: this.now() }), SAVE_DELAY_MS);
+    } else if (!isGlyWheel(wheel)) {
+      wheel.updateSpinCountAndDate();
+      this.services.timers.setTimeout(() => this.services.saveWheel(wheel), SAVE_DELAY_MS);
+    }
+
+    if (!settings.muteSound && futureWinner) {
+      const sound = getWinSound(wheel, futureWinner);
+      if (sound && !this.preloadedWinSounds.has(sound.FILE)) {
+        this.makeSound(sound.FILE, sound.VOL, (loaded) => this.preloadedWinSounds.set(sound.FILE, loaded));
+      }
+    }
+
+    void analytics.logEvent('wheel_SPIN', { type: type.key });
+    void analytics.setUserProperty('spin_preference', type.key);
+  };
+
+  onWinnerChange = (slice: Cone | null | undefined): void => {
+    if (this.unmounting) return;
+    const { settings } = this.services.read();
+    this._currentOverlay = null;
+    if (this.firstChange) {
+      this.firstChange = false;
+    } else {
+      if (!settings.muteSound && this.tickSounds.length > 0) {
+        this.tickSounds[this.tickPlays % this.tickSounds.length].play();
+        this.tickPlays += 1;
+      }
+      if (settings.vibrationEnabled) Haptics.WheelSpin();
+    }
+    if (slice && slice !== this._currentWinner) this.setCurrentWinner(slice);
+    if (this._allowShare) {
+      this.resetAnimations();
+      this._allowShare = false;
+    }
+  };
+
+  setCurrentWinner = (slice: Cone | null, final = false): void => {
+    const at = this.monotonic();
+    if (this._currentWinner === null && slice && at - this._winnerChangeTS < WINNER_LINE_GUARD_MS) return;
+    this._winnerChangeTS = at;
+    this._currentWinner = slice;
+    this.services.presentation().title?.updateWinnerText(winnerLineText(slice, this.services.windowWidth()));
+    if (final) this._finalWinner = slice;
+  };
+
+  onSpinEnd = (slice: Cone | null | undefined): void => {
+    this._spinning = false;
+    if (!slice || this.unmounting) return;
+    const { wheel, settings, chatroomSpinsMuted, settingsLoaded } = this.services.read();
+    const random = this.services.random ?? Math.random;
+
+    const winner: Cone =
+      slice.text !== '' || slice.image
+        ? slice
+        : { ...slice, text: EMPTY_WINNER_TEXTS[Math.floor(random() * EMPTY_WINNER_TEXTS.length)] };
+    this.setCurrentWinner(winner, true);
+
+    const bgColor = getContrastingColor(winner.textColor, winner.fillColor);
+    const color = hexOf(winner.textColor);
+
+    if (!settings.muteSound) this.playWinSound(wheel, winner);
+    if (settings.vibrationEnabled) Haptics.WheelWin();
+    this._allowShare = true;
+
+    const view = this.services.presentation();
+    view.background?.animate({ bgColor, duration: COLOR_DURATION_MS });
+    view.title?.animate({ color, bgColor, duration: COLOR_DURATION_MS });
+    view.shareAndHide?.animate({ color, bgColor, duration: COLOR_DURATION_MS });
+    if (winner.image) view.winnerImage?.animate({ image: winner.image });
+
+    const request: WinnerOverlayRequest = { winner, fillColor: bgColor, textColor: color };
+    this._currentOverlay = request;
+    const daily = isDailyWheel(wheel);
+    const gly = isGlyWheel(wheel);
+    // The daily lucky spin and the quiz wheel present their winner their own way.
+    if (!daily && !gly && !settings.skipWinOverlay) view.overlay?.open(request);
+    void analytics.logEvent('wheel_spin_end', { type: daily ? 'daily' : gly ? 'gly' : 'regular' });
+
+    const key = wheel.getWheelKey();
+    if (key) {
+      const chat = settingsLoaded ? settings.chatroomSettings : undefined;
+      const sendsToChat =
+        Config._AllowChat && !!chat?.enabled && !!chat.username && !!chat.sendSpinEvents && !chatroomSpinsMuted;
+      const meta: SpinReportMeta | null = sendsToChat
+        ? { SendMessage: true, ActiveOptionsCount: enabledCount(wheel.getLabels()) }
+        : null;
+      this.services.reportSpin(key, winner, meta, wheel.getProbabilityType());
+    }
+
+    this._results.unshift({ ...winner, timestamp: this.now() });
+  };
+
+  private playWinSound(wheel: WheelObject, winner: Cone): void {
+    try {
+      const sound = getWinSound(wheel, winner);
+      if (!sound) return;
+      const preloaded = this.preloadedWinSounds.get(sound.FILE);
+      if (preloaded) {
+        preloaded.play();
+        this._terminateWinSound = () => preloaded.stop();
+      } else {
+        const stop = playAndRelease(sound.FILE, sound.VOL, sound.DUR);
+        this._terminateWinSound = () => stop(true);
+      }
+      void analytics.logEvent('wheel_spin_end_play_win_sound', { name: sound.NAME });
+    } catch {
+      // A sound that cannot play takes nothing else of the spin's end with it.
+    }
+  }
+
+  /** Takes the winner presentation back to rest: the winner line, the buttons and the picture. */
+  resetAnimations = (): void => {
+    const view = this.services.presentation();
+    view.title?.reset();
+    view.shareAndHide?.reset();
+    view.winnerImage?.reset();
+  };
+
+  /** A tap on the revealed winner line opens the last winner's overlay again. */
+  onWinnerPress = (): void => {
+    if (!this._currentOverlay) return;
+    Haptics.HapticPress();
+    this.services.presentation().overlay?.open(this._currentOverlay);
+  };
+
+  getPreviousResults = (count: number): number[] => this._results.slice(0, count).map((result) => result.id);
+
+  resetResults(): void {
+    this._results = [];
+  }
+}

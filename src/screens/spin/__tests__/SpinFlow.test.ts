@@ -1,0 +1,254 @@
+import { SPIN_TYPES } from '../../../app/constants/AppConstants';
+import { initialAppSettings, type AppSettings } from '../../../app/settings/AppSettings';
+import { initialSecureSettings } from '../../../app/settings/SecureSettings';
+import { DeepClone } from '../../../app/utils/DeepClone';
+import { recorded } from '../../../platform/analytics';
+import { fakeSoundEngine } from '../../../platform/soundfx/fake';
+import { WheelObject } from '../../../wheel/WheelObject';
+import type { Cone } from '../../../wheel/types';
+import { ScreenTimers } from '../ScreenTimers';
+import { EMPTY_WINNER_TEXTS, SpinFlow, type SpinFlowServices, type SpinFlowView } from '../SpinFlow';
+import type { SpinPresentation } from '../SpinPresentation';
+
+const CLICK = SPIN_TYPES.CLICK;
+
+function setUp(options: { type?: string; key?: string; settings?: Partial<AppSettings>; settingsLoaded?: boolean } = {}) {
+  const wheel = WheelObject.Create('RANDOM_QUICK', ['Pizza', 'Sushi', 'Tacos']);
+  if (options.type) wheel.setType(options.type);
+  if (options.key) wheel.setWheelKey(options.key);
+  const view: SpinFlowView = {
+    wheel,
+    settings: { ...DeepClone(initialAppSettings), ...options.settings },
+    secureSettings: { ...initialSecureSettings },
+    settingsLoaded: options.settingsLoaded ?? true,
+    chatroomSpinsMuted: false,
+  };
+  const saved: WheelObject[] = [];
+  const savedSecure: unknown[] = [];
+  const reports: unknown[][] = [];
+  const title = { updateWinnerText: jest.fn((text: string) => text), animate: jest.fn(), reset: jest.fn() };
+  const overlay = { open: jest.fn(), close: jest.fn() };
+  const presentation: SpinPresentation = {
+    title,
+    background: { animate: jest.fn() },
+    shareAndHide: { animate: jest.fn(), reset: jest.fn() },
+    winnerImage: { animate: jest.fn(), reset: jest.fn() },
+    overlay,
+  };
+  const timers = new ScreenTimers();
+  let clock = 1_000_000;
+  const services: SpinFlowServices = {
+    read: () => view,
+    presentation: () => presentation,
+    timers,
+    windowWidth: () => 400,
+    saveWheel: (w) => saved.push(w),
+    saveSecureSettings: (record) => savedSecure.push(record),
+    reportSpin: (...args) => reports.push(args),
+    hideChatBubbles: jest.fn(),
+    now: () => clock,
+    monotonic: () => clock,
+    random: () => 0,
+  };
+  const flow = new SpinFlow(services);
+  const cones = wheel.getStyledLabels() as Cone[];
+  const tick = (ms: number) => {
+    clock += ms;
+    jest.advanceTimersByTime(ms);
+  };
+  return { flow, wheel, view, saved, savedSecure, reports, title, overlay, timers, cones, tick, services };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeSoundEngine.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('counting and saving at spin start', () => {
+  test('a regular wheel is counted at once and saved 500 ms after the start', () => {
+    const { flow, wheel, saved, tick } = setUp();
+    flow.onSpinStart(CLICK);
+    expect(wheel.getSpins()).toBe(1);
+    expect(wheel.getLastUsedDateTimestamp()).toEqual(expect.any(Number));
+    tick(499);
+    expect(saved).toEqual([]);
+    tick(1);
+    expect(saved).toEqual([wheel]);
+  });
+
+  test.each([['DAILY_SPIN'], ['GLY']])('a %s wheel is neither counted nor saved', (type) => {
+    const { flow, wheel, saved, tick } = setUp({ type });
+    flow.onSpinStart(CLICK);
+    tick(1000);
+    expect(wheel.getSpins()).toBe(0);
+    expect(saved).toEqual([]);
+  });
+
+  test('the daily lucky spin stores the time of the spin in the secure settings instead', () => {
+    const { flow, savedSecure, tick } = setUp({ type: 'DAILY_SPIN' });
+    flow.onSpinStart(CLICK);
+    tick(500);
+    expect(savedSecure).toEqual([{ ...initialSecureSettings, daily: 1_000_500 }]);
+  });
+
+  test('leaving the screen within 500 ms stores nothing; the count stays in memory', () => {
+    const { flow, wheel, saved, timers, tick } = setUp();
+    flow.onSpinStart(CLICK);
+    tick(200);
+    timers.clearAll();
+    flow.unmount();
+    tick(1000);
+    expect(saved).toEqual([]);
+    expect(wheel.getSpins()).toBe(1);
+  });
+
+  test('a wheel with no slice switched on is refused', () => {
+    const { flow, wheel } = setUp();
+    wheel.toggleOptionsBulk([0, 1, 2], true);
+    expect(flow.canSpin()).toBe(false);
+    wheel.toggleOptionById(1);
+    expect(flow.canSpin()).toBe(true);
+  });
+});
+
+describe('spin end', () => {
+  test('results are kept newest first with the time of the end, and feed fair mode', () => {
+    const { flow, cones, tick } = setUp();
+    flow.onSpinStart(CLICK);
+    flow.onSpinEnd(cones[1]);
+    tick(10_000);
+    flow.onSpinStart(CLICK);
+    flow.onSpinEnd(cones[2]);
+    expect(flow._results.map((result) => [result.id, result.text, result.timestamp])).toEqual([
+      [2, 'Tacos', 1_010_000],
+      [1, 'Sushi', 1_000_000],
+    ]);
+    expect(flow._results[0]).toMatchObject({ fillColor: cones[2].fillColor, textColor: cones[2].textColor });
+    expect(flow.getPreviousResults(1)).toEqual([2]);
+    flow.resetResults();
+    expect(flow.getPreviousResults(5)).toEqual([]);
+  });
+
+  test('the winner line, colours and overlay show the winner', () => {
+    const { flow, cones, title, overlay } = setUp();
+    flow.onSpinStart(CLICK);
+    flow.onSpinEnd(cones[0]);
+    expect(title.updateWinnerText).toHaveBeenLastCalledWith('Pizza');
+    expect(title.animate).toHaveBeenCalledWith(expect.objectContaining({ duration: 500 }));
+    expect(overlay.open).toHaveBeenCalledWith(expect.objectContaining({ winner: cones[0] }));
+    expect(flow._allowShare).toBe(true);
+    expect(flow._finalWinner).toBe(cones[0]);
+  });
+
+  test('an empty winner without a picture shows an empty-winner text everywhere', () => {
+    const { flow, cones, title } = setUp();
+    const empty = { ...cones[0], text: '' };
+    flow.onSpinEnd(empty);
+    expect(title.updateWinnerText).toHaveBeenLastCalledWith(EMPTY_WINNER_TEXTS[0]);
+    expect(flow._results[0]).toMatchObject({ id: 0, text: EMPTY_WINNER_TEXTS[0] });
+  });
+
+  test('skipWinOverlay keeps the overlay shut, but a tap on the winner line opens it', () => {
+    const { flow, cones, overlay } = setUp({ settings: { skipWinOverlay: true } });
+    flow.onSpinEnd(cones[0]);
+    expect(overlay.open).not.toHaveBeenCalled();
+    flow.onWinnerPress();
+    expect(overlay.open).toHaveBeenCalledWith(flow._currentOverlay);
+    // The next winner change drops the request: a tap does nothing any more.
+    flow.onWinnerChange(cones[1]);
+    flow.onWinnerPress();
+    expect(overlay.open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('spin report', () => {
+  test('a wheel without a library key is not reported', () => {
+    const { flow, cones, reports } = setUp();
+    flow.onSpinEnd(cones[0]);
+    expect(reports).toEqual([]);
+  });
+
+  test('a keyed wheel is reported with its winner and probability type', () => {
+    const { flow, cones, reports } = setUp({ key: 'abc-123' });
+    flow.onSpinEnd(cones[1]);
+    expect(reports).toEqual([['abc-123', cones[1], null, 0]]);
+  });
+
+  const chatUser = { enabled: true, sendSpinEvents: true, username: 'sam', muteSpinEvents: false, muteChatBubbles: false, blockedUsers: [] };
+
+  test('a chat user who sends spin results reports with the count of enabled slices', () => {
+    const { flow, wheel, cones, reports } = setUp({ key: 'abc', settings: { chatroomSettings: chatUser } });
+    wheel.toggleOptionById(2);
+    flow.onSpinEnd(cones[0]);
+    expect(reports[0][2]).toEqual({ SendMessage: true, ActiveOptionsCount: 2 });
+  });
+
+  test('with the room spins muted the report has no meta', () => {
+    const { flow, view, cones, reports } = setUp({ key: 'abc', settings: { chatroomSettings: chatUser } });
+    view.chatroomSpinsMuted = true;
+    flow.onSpinEnd(cones[0]);
+    expect(reports[0][2]).toBeNull();
+  });
+
+  test('chat settings missing, or not loaded yet, count as off', () => {
+    const missing = setUp({ key: 'abc', settings: { chatroomSettings: undefined as never } });
+    missing.flow.onSpinEnd(missing.cones[0]);
+    expect(missing.reports[0][2]).toBeNull();
+    const early = setUp({ key: 'abc', settings: { chatroomSettings: chatUser }, settingsLoaded: false });
+    early.flow.onSpinEnd(early.cones[0]);
+    expect(early.reports[0][2]).toBeNull();
+  });
+});
+
+describe('while the wheel turns', () => {
+  test('the first change is silent, later ones tick; a reset line ignores a late report', () => {
+    const { flow, cones, title, tick } = setUp();
+    flow.loadSounds();
+    fakeSoundEngine.completeLoad('tick_default');
+    flow.onWinnerChange(cones[0]);
+    expect(fakeSoundEngine.calls.filter((call) => call.op === 'play')).toHaveLength(0);
+    tick(60);
+    flow.onWinnerChange(cones[1]);
+    expect(fakeSoundEngine.calls.filter((call) => call.op === 'play')).toHaveLength(1);
+    expect(title.updateWinnerText).toHaveBeenLastCalledWith('Sushi');
+
+    flow.setCurrentWinner(null);
+    tick(100);
+    flow.onWinnerChange(cones[2]);
+    expect(title.updateWinnerText).toHaveBeenLastCalledWith('Give the wheel a spin!');
+    tick(150);
+    flow.onWinnerChange(cones[0]);
+    expect(title.updateWinnerText).toHaveBeenLastCalledWith('Pizza');
+  });
+
+  test('muted sound neither preloads nor ticks', () => {
+    const { flow, cones, tick } = setUp({ settings: { muteSound: true } });
+    flow.loadSounds();
+    fakeSoundEngine.completeLoad('tick_default');
+    flow.onSpinStart(CLICK, cones[0]);
+    expect(fakeSoundEngine.pendingLoads()).toEqual([]);
+    flow.onWinnerChange(cones[0]);
+    tick(60);
+    flow.onWinnerChange(cones[1]);
+    flow.onSpinEnd(cones[1]);
+    expect(fakeSoundEngine.calls.filter((call) => call.op === 'play')).toEqual([]);
+  });
+
+  test('a sound that finishes loading after the screen released it is unloaded at once', () => {
+    const { flow, cones } = setUp();
+    flow.loadSounds();
+    flow.onSpinStart(CLICK, cones[0]);
+    expect(fakeSoundEngine.pendingLoads()).toEqual(['tick_default', 'win_default']);
+    flow.unmount();
+    fakeSoundEngine.completeLoad('tick_default');
+    fakeSoundEngine.completeLoad('win_default');
+    expect(fakeSoundEngine.loaded()).toEqual([]);
+  });
+
+  test('the spin logs its type', () => {
+    const { flow } = setUp();
+    flow.onSpinStart(SPIN_TYPES.FLICK);
+    expect(recorded().events).toContainEqual(expect.objectContaining({ name: 'wheel_SPIN', params: { type: 'FLICK' } }));
+  });
+});
