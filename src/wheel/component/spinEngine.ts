@@ -33,7 +33,11 @@ export type SpinValues = {
   lastWinnerChange: SharedValue<number>;
   /** Rotation prepared by the winner choice for the next spin. */
   nextWinDeg: SharedValue<number | null>;
-  /** Fallback rotation, also prepared by the winner choice, for a throw before `nextWinDeg` arrives. */
+  /**
+   * Fallback rotation for a throw before `nextWinDeg` arrives. It too comes from the winner
+   * choice (at mount, when the slices change and after every spin), never from a plain random
+   * angle, which could land on the filler, a switched-off slice or an undesired one.
+   */
   nextWinDegFailsafe: SharedValue<number | null>;
   degMap: SharedValue<DegMapEntry[]>;
   config: SharedValue<SpinConfig>;
@@ -46,6 +50,7 @@ export type SpinValues = {
 export type SpinReports = {
   spinStarted: (type: SpinType, futureWinner: number | null) => void;
   winnerChanged: (index: number) => void;
+  /** Also the moment to prepare a fresh fallback rotation. */
   spinEnded: (winner: number | null, finished: boolean) => void;
 };
 
@@ -68,8 +73,9 @@ export function handleSpinEnd(values: SpinValues, reports: SpinReports, finished
   values.spinStarted.value = null;
   trackWinner(values, reports, values.targetRot.value, true);
   scheduleOnRN(reports.spinEnded, values.winner.value, finished);
+  // The fallback stays until the script thread replaces it with a fresh choice after this end,
+  // so a throw in between still lands on a weighted winner rather than on any angle.
   values.nextWinDeg.value = null;
-  values.nextWinDegFailsafe.value = null;
 }
 
 /**

@@ -1,0 +1,228 @@
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+// The wheel on the stand-in spin screen, thrown by touch. A touch drag goes through the DevTools
+// protocol: Playwright's own touchscreen only taps.
+
+type Point = { x: number; y: number };
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point, timestamp?: number) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [], timestamp });
+}
+
+/** Wheel centre and radius on the page. */
+async function wheelGeometry(page: Page) {
+  const box = (await page.getByTestId('wheel-touch-layer').boundingBox())!;
+  return { cx: box.x + box.width / 2, cy: box.y + box.height / 2, r: (0.9 * box.width) / 2 };
+}
+
+const onCircle = (g: { cx: number; cy: number }, radius: number, degrees: number): Point => ({
+  x: g.cx + radius * Math.cos((degrees * Math.PI) / 180),
+  y: g.cy + radius * Math.sin((degrees * Math.PI) / 180),
+});
+
+/**
+ * A finger on the wheel, at 60 % of its radius, moved along the circle. Each move is stamped 8 ms
+ * after the one before, as a phone's touch events come, so the recogniser's release velocity does
+ * not depend on how fast the test machine delivers them.
+ */
+async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const g = await wheelGeometry(page);
+  const at = (degrees: number) => onCircle(g, g.r * 0.6, degrees);
+  let angle = 0;
+  let stamp = 0;
+  const now = () => Date.now() / 1000;
+  return {
+    async down(degrees: number) {
+      angle = degrees;
+      await touch(cdp, 'touchStart', at(degrees));
+      await page.waitForTimeout(260);
+    },
+    async move(to: number, steps = 10) {
+      const from = angle;
+      stamp = now();
+      for (let i = 1; i <= steps; i++) {
+        stamp += 0.008;
+        await touch(cdp, 'touchMove', at(from + ((to - from) * i) / steps), stamp);
+      }
+      angle = to;
+    },
+    async up() {
+      await touch(cdp, 'touchEnd', undefined, Math.max(now(), stamp + 0.008));
+      await cdp.detach();
+    },
+  };
+}
+
+async function flick(page: Page, from: number, to: number) {
+  const f = await finger(page);
+  await f.down(from);
+  await f.move(to);
+  await f.up();
+}
+
+/** The rotating layer's rotation in degrees, in [0, 360). */
+async function rotation(layer: Locator): Promise<number> {
+  return layer.evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return (((Math.atan2(m.b, m.a) * 180) / Math.PI) % 360 + 360) % 360;
+  });
+}
+
+/** Consecutive rotation samples, one per animation frame. */
+async function rotationPerFrame(layer: Locator, frames: number): Promise<number[]> {
+  return layer.evaluate(async (el, count) => {
+    const out: number[] = [];
+    for (let i = 0; i < count; i++) {
+      await new Promise(requestAnimationFrame);
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      out.push((Math.atan2(m.b, m.a) * 180) / Math.PI);
+    }
+    return out;
+  }, frames);
+}
+
+/** The signed turn between two angles, in (-180, 180]. */
+const turn = (a: number, b: number) => {
+  const d = (((b - a) % 360) + 360) % 360;
+  return d > 180 ? d - 360 : d;
+};
+
+async function report(page: Page): Promise<Record<string, string>> {
+  const text = (await page.getByTestId('spin-report').textContent()) ?? '';
+  return Object.fromEntries(text.split(' ').map((pair) => pair.split('=') as [string, string]));
+}
+
+async function openDemo(page: Page, key: string) {
+  await page.goto('/spin');
+  await expect(page.getByTestId('screen-Spin')).toBeVisible();
+  await page.getByTestId(`demo-${key}`).tap();
+  await expect(page.getByTestId('wheel-touch-layer')).toBeVisible();
+}
+
+async function waitForSpinEnd(page: Page) {
+  await expect.poll(async () => (await report(page)).spinning, { timeout: 20_000 }).toBe('false');
+}
+
+test.describe('spinning wheel', () => {
+  test('a drag turns the wheel with the finger, and a still release leaves it there', async ({ page }) => {
+    await openDemo(page, '12');
+    const layer = page.getByTestId('wheel-rotating-layer');
+    const f = await finger(page);
+    await f.down(200);
+    await f.move(215, 3); // the drag is recognised on the way
+    const start = await rotation(layer);
+    await f.move(275, 12);
+    await page.waitForTimeout(100);
+    expect(turn(start, await rotation(layer))).toBeCloseTo(60, 0);
+    await f.move(245, 6);
+    await page.waitForTimeout(100);
+    expect(turn(start, await rotation(layer))).toBeCloseTo(30, 0);
+    await page.waitForTimeout(300);
+    await f.up();
+    await page.waitForTimeout(300);
+    expect(turn(start, await rotation(layer))).toBeCloseTo(30, 0);
+    expect((await report(page)).spins).toBe('0');
+  });
+
+  for (const [name, from, to, sign] of [
+    ['clockwise', 180, 300, 1],
+    ['counter-clockwise', 300, 180, -1],
+  ] as const) {
+    test(`a fast drag spins ${name}`, async ({ page }) => {
+      await openDemo(page, '12');
+      const layer = page.getByTestId('wheel-rotating-layer');
+      await flick(page, from, to);
+      await expect.poll(async () => (await report(page)).spins).toBe('1');
+      expect((await report(page)).type).toBe('FLICK');
+      await page.waitForTimeout(800);
+      const samples = await rotationPerFrame(layer, 10);
+      for (let i = 1; i < samples.length; i++) expect(Math.sign(turn(samples[i - 1], samples[i]))).toBe(sign);
+      await waitForSpinEnd(page);
+    });
+  }
+
+  test('a knob tap spins; nothing starts while it runs; it stops on the slice it reports', async ({ page }) => {
+    await openDemo(page, '12');
+    const layer = page.getByTestId('wheel-rotating-layer');
+    const g = await wheelGeometry(page);
+    await page.touchscreen.tap(g.cx, g.cy);
+    await expect.poll(async () => (await report(page)).spinning).toBe('true');
+    expect((await report(page)).type).toBe('CLICK');
+
+    // A knob tap, a slice tap and a flick during the spin change nothing.
+    await page.waitForTimeout(300);
+    await page.touchscreen.tap(g.cx, g.cy);
+    await page.touchscreen.tap(g.cx + g.r * 0.5, g.cy);
+    await flick(page, 180, 300);
+    expect((await report(page)).spins).toBe('1');
+
+    await waitForSpinEnd(page);
+    const end = await report(page);
+    expect(end.spins).toBe('1');
+    expect(end.finished).toBe('true');
+    expect(end.pointer).toBe(end.winner);
+
+    // Twelve equal slices; the wheel angle under the pointer at rotation ρ is 270 − ρ.
+    const angle = (((270 - (await rotation(layer))) % 360) + 360) % 360;
+    expect(Math.floor(angle / 30) % 12).toBe(Number(end.winner));
+
+    // The colour just below the pointer is the winner's fill colour.
+    const shot = await page.screenshot({ clip: { x: g.cx - 1, y: g.cy - g.r * 0.75 - 1, width: 3, height: 3 }, scale: 'css' });
+    const pixel = await page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return Array.from(context.getImageData(1, 1, 1, 1).data.slice(0, 3));
+    }, shot.toString('base64'));
+    const expected = [1, 3, 5].map((i) => parseInt(end.color.slice(i, i + 2), 16));
+    pixel.forEach((channel, i) => expect(Math.abs(channel - expected[i])).toBeLessThan(40));
+  });
+
+  test('the rotating layer is a compositing layer of its own', async ({ page }) => {
+    await openDemo(page, '12');
+    await expect(page.getByTestId('wheel-rotating-layer')).toHaveCSS('will-change', 'transform');
+  });
+});
+
+test.describe('wheel drawing', () => {
+  test.beforeEach(async ({ page }) => {
+    // The picture demo's slice picture, served here since the tests run without a network.
+    await page.route('https://rondavo.app/images/slice-demo.png', (route) =>
+      route.fulfill({ path: 'e2e/fixtures/slice-picture.png', contentType: 'image/png' }),
+    );
+  });
+
+  // demo → drawn slices (the quick wheel repeats 2 slices 4 times, 4 and 6 slices 3 times, 12 once)
+  for (const [key, sectors] of [
+    ['2', 8],
+    ['12', 12],
+    ['200', 200],
+    ['curved', 18],
+    ['picture', 12],
+  ] as const) {
+    test(`${key}: every slice drawn, no broken numbers`, async ({ page }) => {
+      await openDemo(page, key);
+      const svg = page.getByTestId('wheel-rotating-layer').locator('svg');
+      await expect(svg.locator('[href*="arcPath"]:not(clipPath *)')).toHaveCount(sectors);
+      const attributes = await svg.evaluate((el) =>
+        Array.from(el.querySelectorAll('*')).flatMap((node) => Array.from(node.attributes).map((a) => a.value)),
+      );
+      expect(attributes.filter((value) => /NaN|Infinity/.test(value))).toEqual([]);
+      if (key === 'picture') await expect(svg.locator('image[href*="slice-demo"]')).toHaveCount(3);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `test-results/wheel-${key}.png` });
+    });
+  }
+
+  test('ids are unique on a page', async ({ page }) => {
+    await openDemo(page, '12');
+    const ids = await page.evaluate(() => Array.from(document.querySelectorAll('svg [id]')).map((el) => el.id));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
