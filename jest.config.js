@@ -26,6 +26,8 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': babelTransform },
+      // Server tests also drive the app's own backend client, which reaches platform services.
+      moduleNameMapper: platformFakes,
       testMatch: ['<rootDir>/server/**/__tests__/**/*.test.[jt]s'],
     },
   ],

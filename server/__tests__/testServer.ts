@@ -21,7 +21,9 @@ export async function post(
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify({ query, variables, operationName }),
   });
-  return { status: response.status, body: (await response.json()) as GraphQLAnswer };
+  const text = await response.text();
+  const isJson = response.headers.get('content-type')?.includes('json');
+  return { status: response.status, body: isJson ? (JSON.parse(text) as GraphQLAnswer) : { errors: [{ message: text }] } };
 }
 
 export function wsClient(server: RunningServer, connectionParams: Record<string, unknown>): Client {

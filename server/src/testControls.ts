@@ -1,4 +1,4 @@
-import { createGraphQLError, type Plugin } from 'graphql-yoga';
+import type { Plugin } from 'graphql-yoga';
 
 /** What the server does instead of answering one operation normally. */
 export type OperationFault = {
@@ -15,6 +15,16 @@ export type FaultPlan = Record<string, OperationFault | undefined>;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+async function operationNameOf(request: Request, url: URL): Promise<string> {
+  if (request.method === 'GET') return url.searchParams.get('operationName') ?? '';
+  try {
+    const body = (await request.clone().json()) as { operationName?: unknown };
+    return typeof body.operationName === 'string' ? body.operationName : '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Lets tests make the server slow or failing. The plan is only installed by a test (an option of
  * `startServer`) or by the RONDAVO_TEST_FAULTS setting outside production; nothing a client sends
@@ -22,14 +32,17 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export function useFaults(plan: FaultPlan): Plugin {
   return {
-    async onParams({ params, setResult }) {
-      const fault = plan[params.operationName ?? ''] ?? plan['*'];
+    async onRequest({ request, url, endResponse, fetchAPI }) {
+      const name = await operationNameOf(request, url);
+      const fault = plan[name] ?? plan['*'];
       if (!fault) return;
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.httpStatus) {
-        throw createGraphQLError('Injected server failure', { extensions: { http: { status: fault.httpStatus } } });
+        // A failing server or proxy answers without any GraphQL body.
+        endResponse(new fetchAPI.Response('Injected server failure', { status: fault.httpStatus }));
+      } else if (fault.errorMessage) {
+        endResponse(fetchAPI.Response.json({ errors: [{ message: fault.errorMessage }] }));
       }
-      if (fault.errorMessage) setResult({ errors: [createGraphQLError(fault.errorMessage)] });
     },
   };
 }

@@ -19,19 +19,33 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The value's text form, or nothing for null, undefined and records whose own `toString`
+ * cannot give one (a fetched record may carry `{"toString": 0}`, on which `String` throws).
+ */
+function textForm(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  try {
+    return String(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The whole number at the start of the value's text form (2.7 reads 2, "3x" reads 3). */
 function readInt(value: unknown): number {
-  return value === null || value === undefined ? Number.NaN : parseInt(String(value), 10);
+  const text = textForm(value);
+  return text === undefined ? Number.NaN : parseInt(text, 10);
 }
 
 /** The decimal number at the start of the value's text form. */
 function readFloat(value: unknown): number {
-  return value === null || value === undefined ? Number.NaN : parseFloat(String(value));
+  const text = textForm(value);
+  return text === undefined ? Number.NaN : parseFloat(text);
 }
 
 function asText(value: unknown, max: number): string {
-  const text = typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-  return text.slice(0, max);
+  return (textForm(value) ?? '').slice(0, max);
 }
 
 function pairs(list: unknown): unknown[][] {

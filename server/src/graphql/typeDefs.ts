@@ -85,7 +85,7 @@ export const typeDefs = /* GraphQL */ `
   input StyleInput {
     _id: ID
     Name: String
-    Type: Int!
+    Type: Int
     Colors: [String!]!
     Data: [[Int!]!]!
     Space: String

@@ -2,18 +2,8 @@ import { analytics, crashReporting } from '../../platform/analytics';
 import type { Analytics, CrashReporting } from '../../platform/analytics/types';
 import { messaging } from '../../platform/messaging';
 import type { Messaging } from '../../platform/messaging/types';
-
-export type RemoteConfigValue = { asNumber(): number; asString(): string };
-
-/** The remote configuration service: defaults, fetch settings, fetch and activate, typed reads. */
-export type RemoteConfigService = {
-  setDefaults(defaults: Readonly<Record<string, number | string>>): Promise<void>;
-  setConfigSettings(settings: { minimumFetchIntervalMillis: number; fetchTimeMillis: number }): Promise<void>;
-  fetch(): Promise<void>;
-  activate(): Promise<boolean>;
-  getAll(): Readonly<Record<string, RemoteConfigValue>>;
-  getValue(key: string): RemoteConfigValue;
-};
+import { remoteConfig } from '../../platform/remoteConfig';
+import type { RemoteConfigService } from '../../platform/remoteConfig/types';
 
 type Handles = {
   analytics: Analytics | null;
@@ -30,6 +20,5 @@ export function initServices(): void {
   ServiceHandles.analytics = analytics;
   ServiceHandles.crashReporting = crashReporting;
   ServiceHandles.messaging = messaging;
-  // The remote configuration service comes with the backend client, which sets it here.
-  ServiceHandles.remoteConfig = null;
+  ServiceHandles.remoteConfig = remoteConfig;
 }

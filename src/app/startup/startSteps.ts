@@ -1,9 +1,16 @@
+import { startBackend } from '../backend/startBackend';
 import { initiateLanguage, startInEnglish } from '../i18n';
 import type { StartStep } from './runStartSteps';
 import { loadAppFonts } from '../../ui/theme/AppFonts';
 
 // The three start steps, in order: notification set-up, backend client, language.
 export const startSteps: readonly StartStep[] = [
+  {
+    // Waits for the device identity, which reads the local store; requests need it first.
+    name: 'backend client',
+    run: startBackend,
+    timeoutMs: 5000,
+  },
   {
     name: 'language',
     run: initiateLanguage,

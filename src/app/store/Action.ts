@@ -61,15 +61,17 @@ export type Action =
   | A<typeof T.FETCH_WHEEL_IMPORT_DATA_SUCCESS, { data: ImportedWheelData }>
   | A<typeof T.FETCH_WHEEL_IMPORT_DATA_FAILURE, { error: string }>
   | A<typeof T.WHEEL_IMPORT_CANCEL>
-  | A<typeof T.FETCH_WHEEL_STORE_DATA, { new?: boolean }>
+  /** `requestId` names the request; answers carrying another one are overtaken and dropped. */
+  | A<typeof T.FETCH_WHEEL_STORE_DATA, { new?: boolean; requestId?: number }>
   | A<
       typeof T.FETCH_WHEEL_STORE_DATA_SUCCESS,
       {
         data: { wheels: StoreWheel[]; categories?: Category[]; sortings?: Sorting[]; newWheelCount?: number };
         page: number;
+        requestId?: number;
       }
     >
-  | A<typeof T.FETCH_WHEEL_STORE_DATA_FAILURE, { error: string }>
+  | A<typeof T.FETCH_WHEEL_STORE_DATA_FAILURE, { error: string; requestId?: number }>
   | A<typeof T.FETCH_STORE_CATEGORIES_SUCCESS, { data: Category[] }>
   | A<typeof T.FETCH_CHATROOM>
   | A<
@@ -84,11 +86,14 @@ export type Action =
           SpinsMuted: boolean;
           Messages?: ChatMessage[] | null;
         };
+        /** Time of the answer in ms. */
+        now: number;
       }
     >
   | A<typeof T.FETCH_CHATROOM_FAILURE, { message: string }>
   | A<typeof T.CREATE_CHAT_USERNAME_SUCCESS, { username: string }>
-  | A<typeof T.CHATROOM_NEW_MESSAGE, { data: ChatMessage }>
+  /** `now`: the arrival time in ms, which becomes the message's `DateCreated`. */
+  | A<typeof T.CHATROOM_NEW_MESSAGE, { data: ChatMessage; now: number }>
   | A<typeof T.CHATROOM_SEND_MESSAGE_SUCCESS, { id: string }>
   | A<typeof T.CHATROOM_SEND_MESSAGE_FAILURE, { id: string; error: string }>
   | A<typeof T.CHATROOM_TOGGLE, { open?: boolean | null }>

@@ -42,6 +42,8 @@ export type StoreData = {
   sortings: Sorting[];
   wheels: StoreWheel[];
   newWheelCount: number;
+  /** The latest listing request; 0 before the first. */
+  requestId: number;
 };
 
 export type ChatMessage = {
@@ -149,6 +151,7 @@ export function createInitialRootState(): RootState {
       sortings: [{ SortingId: 1, Name: 'Loading' }],
       wheels: [],
       newWheelCount: 0,
+      requestId: 0,
     },
     loadingOverlay: '',
     loadingOverlayTimeout: 0,

@@ -3,8 +3,10 @@ import { TAG_ID } from '../constants/AppConstants';
 import { normaliseAppSettings, type AppSettings } from '../settings/AppSettings';
 import { normaliseSecureSettings } from '../settings/SecureSettings';
 import type { Action } from './Action';
+import { assign } from './assign';
 import * as T from './actionTypes';
 import { createInitialRootState, type EditWheelSettings, type RootState, type SearchState } from './RootState';
+import { reduceOnlineState } from './onlineState';
 import { doSortWheelsBy } from './sortWheels';
 
 export type { RootState } from './RootState';
@@ -12,11 +14,6 @@ export type { Action } from './Action';
 
 const isClosed = (search: SearchState | undefined) => search === null || search === false || search === undefined;
 
-/** Returns the previous state when every given key already holds the same value, so no screen redraws. */
-function assign(state: RootState, changes: Partial<RootState>): RootState {
-  const keys = Object.keys(changes) as (keyof RootState)[];
-  return keys.every((key) => Object.is(state[key], changes[key])) ? state : { ...state, ...changes };
-}
 
 function withSettings(state: RootState, changes: Partial<AppSettings>): RootState {
   const keys = Object.keys(changes) as (keyof AppSettings)[];
@@ -162,6 +159,6 @@ export function Reducer(state: RootState = createInitialRootState(), action: Act
     }
 
     default:
-      return state;
+      return reduceOnlineState(state, action);
   }
 }

@@ -110,6 +110,8 @@ describe('IsImportedWheelDataValid', () => {
     ['a style without data', importable({ Style: { Type: 0, Colors: [RED] } }), false],
     ['a repeat without leading digits', importable({ LabelRepeat: 'x3' }), false],
     ['a font size that is no number', importable({ FontSize: 'big' }), false],
+    ['a font size record whose toString is no function', importable({ FontSize: { toString: 0 } }), false],
+    ['a slice text whose toString is no function', importable({ LabelsList: ['a', { toString: 0 }] }), true],
     ['a style type other than 0 or 1', importable({ Style: { Type: 4, Colors: [RED, WHITE], Data: [[0, 1]] } }), false],
     ['a style index outside its colours', importable({ Style: { Type: 0, Colors: [RED], Data: [[0, 1]] } }), false],
     ['no record', 'wheel', false],
@@ -250,6 +252,7 @@ describe('ImportedWheel', () => {
       }),
       { numRuns: 500 },
     );
-    expect(accepted).toBeGreaterThan(50);
+    // About one record in ten passes the check; a floor well below that keeps the run from flaking.
+    expect(accepted).toBeGreaterThan(20);
   });
 });

@@ -1,0 +1,21 @@
+import { backendOrigin } from '../../platform/backendOrigin';
+import { configureLanguageManager } from '../i18n';
+import { setDiagnosticsSink } from '../persistence/diagnostics';
+import { initiateDeviceID } from '../persistence/DeviceIdentity';
+import { __rdvAuthToken } from '../settings/authToken';
+import { GraphQLClient, MUTATION } from './GraphQLClient';
+import { languageBackend } from './languageBackend';
+
+/**
+ * The root's backend start step: the language layer and the diagnostics get their way to the
+ * backend, then the client is created once the device identity is established.
+ */
+export async function startBackend(): Promise<void> {
+  configureLanguageManager({ backend: languageBackend, sendLog: MUTATION.createLog });
+  setDiagnosticsSink({ log: MUTATION.createLog });
+  await GraphQLClient.init({
+    getDeviceId: initiateDeviceID,
+    getAuthToken: () => __rdvAuthToken.value,
+    origin: backendOrigin.getOrigin(),
+  });
+}
