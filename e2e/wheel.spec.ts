@@ -216,6 +216,8 @@ test.describe('wheel drawing', () => {
       expect(attributes.filter((value) => /NaN|Infinity/.test(value))).toEqual([]);
       if (key === 'picture') await expect(svg.locator('image[href*="slice-demo"]')).toHaveCount(3);
       await page.waitForTimeout(500);
+      // A wheel at rest reports no slice passing the pointer (a host would tick for it).
+      expect((await report(page)).pointer).toBe('');
       await page.screenshot({ path: `test-results/wheel-${key}.png` });
     });
   }

@@ -114,17 +114,27 @@ export function WheelNew(props: WheelNewProps) {
   latest.current = { props, cones, degMap, random };
   const glyKnob = useRef<GLYKnobHandle>(null);
 
-  const values: SpinValues = {
-    rot: useSharedValue(0),
-    targetRot: useSharedValue(0),
-    spinStarted: useSharedValue<number | null>(null),
-    winner: useSharedValue<number | null>(null),
-    lastWinnerChange: useSharedValue(0),
-    nextWinDeg: useSharedValue<number | null>(null),
-    nextWinDegFailsafe: useSharedValue<number | null>(null),
-    degMap: useSharedValue<DegMapEntry[]>(degMap),
-    config: useSharedValue<SpinConfig>({ isEnabled: Boolean(isEnabled), spinTimeMs: 0, muteAnim }),
-  };
+  const rot = useSharedValue(0);
+  const targetRot = useSharedValue(0);
+  const spinStarted = useSharedValue<number | null>(null);
+  const winner = useSharedValue<number | null>(null);
+  const lastWinnerChange = useSharedValue(0);
+  const nextWinDeg = useSharedValue<number | null>(null);
+  const nextWinDegFailsafe = useSharedValue<number | null>(null);
+  const degMapValue = useSharedValue<DegMapEntry[]>(degMap);
+  const config = useSharedValue<SpinConfig>({ isEnabled: Boolean(isEnabled), spinTimeMs: 0, muteAnim });
+  // One record for the component's life, so the worklets that capture it are set up once.
+  const values = useRef<SpinValues>({
+    rot,
+    targetRot,
+    spinStarted,
+    winner,
+    lastWinnerChange,
+    nextWinDeg,
+    nextWinDegFailsafe,
+    degMap: degMapValue,
+    config,
+  }).current;
   const startRot = useSharedValue<number | null>(null);
   const lastMove = useSharedValue(0);
   const insideKnob = useSharedValue(false);
@@ -251,6 +261,7 @@ export function WheelNew(props: WheelNewProps) {
   };
 
   const pan = Gesture.Pan()
+    .withTestId('wheel-pan')
     .enabled(Boolean(isEnabled && spinnable && hasCones))
     .hitSlop(hitSlop)
     .onBegin((e) => {
@@ -302,6 +313,7 @@ export function WheelNew(props: WheelNewProps) {
   const canTouch = Boolean(touchable && props.onConeTouch);
   const canTapKnob = Boolean(spinnable || touchable);
   const tap = Gesture.Tap()
+    .withTestId('wheel-tap')
     .enabled(Boolean(isEnabled && hasCones))
     .maxDuration(TAP_MAX_MS)
     .hitSlop(hitSlop)

@@ -131,7 +131,8 @@ export function startSpin(
  */
 export function onRotationFrame(values: SpinValues, reports: SpinReports, current: number, previous: number | null): void {
   'worklet';
-  if (previous === null) return;
+  // The reaction also runs when it is set up again, with an unchanged rotation: nothing moved.
+  if (previous === null || current === previous) return;
   trackWinner(values, reports, current, false);
   if (shouldForceStop(values.spinStarted.value, performance.now(), previous, current)) {
     cancelAnimation(values.rot);

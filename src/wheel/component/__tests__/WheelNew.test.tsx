@@ -1,0 +1,196 @@
+import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { EMIT_EVENT, SPIN_TYPES } from '../../../app/constants/AppConstants';
+import { StateStore } from '../../../app/store/StateStore';
+import { WheelObject } from '../../WheelObject';
+import { WheelNew, type WheelNewProps } from '../WheelNew';
+
+// jest's window is 750 wide; a view of 0.5 of it is 375 wide, centred at (187.5, 187.5).
+const C = 187.5;
+const at = (degrees: number, radius = 120) => ({
+  x: C + radius * Math.cos((degrees * Math.PI) / 180),
+  y: C + radius * Math.sin((degrees * Math.PI) / 180),
+});
+
+function fourSlices() {
+  const wheel = WheelObject.Create('RANDOM_QUICK', ['A', 'B', 'C', 'D']);
+  wheel.setLabelRepeat(1);
+  wheel.setDecayType(0); // a spin of 1000 ms
+  return wheel;
+}
+
+function mount(props: Partial<WheelNewProps> & { wheel: WheelObject }) {
+  return render(
+    <Provider store={StateStore}>
+      <WheelNew size={0.5} {...props} />
+    </Provider>,
+  );
+}
+
+const tapAt = (point: { x: number; y: number }) =>
+  fireGestureHandler(getByGestureTestId('wheel-tap'), [
+    { state: State.BEGAN, ...point },
+    { state: State.ACTIVE, ...point },
+    { state: State.END, ...point },
+  ]);
+
+/** Lets posted calls, the first animation frame and `ms` of motion run. */
+async function run(ms: number) {
+  for (let t = 0; t < ms; t += 16) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('WheelNew hosts', () => {
+  it('quick-toggle panel: the knob resets, a slice tap reports its label id, nothing spins', async () => {
+    const qdReset = jest.fn();
+    const onConeTouch = jest.fn();
+    const onSpinStart = jest.fn();
+    mount({ wheel: fourSlices(), isEnabled: true, touchable: true, qdMode: true, fadeDisabled: true, qdReset, onConeTouch, onSpinStart });
+    tapAt({ x: C, y: C });
+    await run(50);
+    expect(qdReset).toHaveBeenCalledTimes(1);
+    // At rest, wheel angle = screen angle: 100° lies in the second quarter, 300° in the fourth.
+    tapAt(at(100));
+    tapAt(at(300));
+    await run(50);
+    expect(onConeTouch.mock.calls).toEqual([[1], [3]]);
+    expect(onSpinStart).not.toHaveBeenCalled();
+  });
+
+  it('editor preview: a knob tap does nothing, a slice tap reports', async () => {
+    const onConeTouch = jest.fn();
+    const onSpinStart = jest.fn();
+    mount({ wheel: fourSlices(), isEnabled: true, touchable: true, isEditting: true, onConeTouch, onSpinStart });
+    tapAt({ x: C, y: C });
+    tapAt(at(10));
+    await run(50);
+    expect(onSpinStart).not.toHaveBeenCalled();
+    expect(onConeTouch.mock.calls).toEqual([[0]]);
+  });
+
+  it('a still picture has no recogniser', () => {
+    mount({ wheel: fourSlices(), shadow: true });
+    expect(() => getByGestureTestId('wheel-tap')).toThrow();
+  });
+});
+
+describe('WheelNew spins', () => {
+  it('a knob tap spins clockwise, reports start, changes and the same cone at the end; a switched-off slice never wins', async () => {
+    const wheel = fourSlices();
+    wheel.setLabels(wheel.getLabels().map((label) => (label.id === 2 ? { ...label, disabled: true } : label)));
+    const events: string[] = [];
+    const onSpinStart = jest.fn((type, cone) => events.push(`start ${type.key} ${cone?.id}`));
+    const onWinnerChange = jest.fn((cone) => events.push(`change ${cone.id}`));
+    const onSpinEnd = jest.fn((cone, finished) => events.push(`end ${cone?.id} ${finished}`));
+    mount({ wheel, isEnabled: true, spinnable: true, fadeDisabled: true, canSpin: () => true, onSpinStart, onWinnerChange, onSpinEnd });
+    for (let spin = 0; spin < 5; spin++) {
+      events.length = 0;
+      tapAt({ x: C, y: C });
+      await run(1300);
+      expect(onSpinStart).toHaveBeenCalledTimes(spin + 1);
+      expect(onSpinStart.mock.calls[spin][0]).toBe(SPIN_TYPES.CLICK);
+      const start = onSpinStart.mock.calls[spin][1];
+      expect(start.id).not.toBe(2);
+      expect(events[0]).toBe(`start CLICK ${start.id}`);
+      expect(events[events.length - 1]).toBe(`end ${start.id} true`);
+      expect(events[events.length - 2]).toBe(`change ${start.id}`);
+      expect(events.filter((e) => e.startsWith('change')).length).toBeGreaterThan(2);
+    }
+  });
+
+  it('refuses a spin when the host says no, and obeys "spin_wheel"', async () => {
+    let allowed = false;
+    const onSpinStart = jest.fn();
+    mount({ wheel: fourSlices(), isEnabled: true, spinnable: true, canSpin: () => allowed, onSpinStart });
+    tapAt({ x: C, y: C });
+    act(() => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL));
+    await run(100);
+    expect(onSpinStart).not.toHaveBeenCalled();
+    allowed = true;
+    act(() => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL));
+    await run(100);
+    // During the spin, neither the event nor the knob starts another.
+    act(() => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL));
+    tapAt({ x: C, y: C });
+    await run(1300);
+    expect(onSpinStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('with animations muted a spin ends at once on its winner, after its start', async () => {
+    const settings = StateStore.getState().settings;
+    act(() => {
+      StateStore.dispatch({ type: 'SAVE_SETTINGS', settings: { ...settings, muteAnim: 1 } });
+    });
+    const events: string[] = [];
+    mount({
+      wheel: fourSlices(),
+      isEnabled: true,
+      spinnable: true,
+      canSpin: () => true,
+      onSpinStart: (_type, cone) => events.push(`start ${cone?.id}`),
+      onSpinEnd: (cone, finished) => events.push(`end ${cone?.id} ${finished}`),
+    });
+    tapAt({ x: C, y: C });
+    await run(50);
+    act(() => {
+      StateStore.dispatch({ type: 'SAVE_SETTINGS', settings });
+    });
+    expect(events).toHaveLength(2);
+    expect(events[1]).toBe(`${events[0].replace('start', 'end')} true`);
+  });
+
+  const flickTo = (end: { x: number; y: number; velocityX: number; velocityY: number }) => {
+    const start = at(0);
+    fireGestureHandler(getByGestureTestId('wheel-pan'), [
+      { state: State.BEGAN, ...start },
+      { state: State.ACTIVE, ...start },
+      { state: State.ACTIVE, ...end },
+      { state: State.END, ...end },
+    ]);
+  };
+
+  it('a fast drag flicks the wheel in its direction', async () => {
+    const onSpinStart = jest.fn();
+    const onSpinEnd = jest.fn();
+    mount({ wheel: fourSlices(), isEnabled: true, spinnable: true, canSpin: () => true, onSpinStart, onSpinEnd });
+    // At three o'clock, moving down is clockwise: ω = x·vy / r² = 120 × 2400 / 120² = 20 rad/s.
+    flickTo({ ...at(0), velocityX: 0, velocityY: 2400 });
+    await run(1300);
+    expect(onSpinStart.mock.calls[0][0]).toBe(SPIN_TYPES.FLICK);
+    expect(onSpinEnd.mock.calls[0][0].id).toBe(onSpinStart.mock.calls[0][1].id);
+  });
+
+  it('a flick released before its prepared winner arrives still lands on a weighted winner, never the filler', async () => {
+    const wheel = fourSlices();
+    wheel.setLabels(wheel.getLabels().map((label) => ({ ...label, disabled: label.id !== 0 })));
+    const onSpinEnd = jest.fn();
+    mount({ wheel, isEnabled: true, spinnable: true, fadeDisabled: true, canSpin: () => true, onSpinEnd });
+    for (let i = 0; i < 8; i++) {
+      // The whole gesture runs before the script thread answers the touch-down.
+      flickTo({ ...at(0), velocityX: 0, velocityY: 2400 });
+      await run(1300);
+    }
+    expect(onSpinEnd.mock.calls.map(([cone]) => cone.id)).toEqual(Array(8).fill(0));
+  });
+
+  it('a release exactly at the centre is no flick and leaves the rotation a number', async () => {
+    const onSpinStart = jest.fn();
+    const screen = mount({ wheel: fourSlices(), isEnabled: true, spinnable: true, canSpin: () => true, onSpinStart });
+    flickTo({ x: C, y: C, velocityX: 900, velocityY: 900 });
+    await run(300);
+    expect(onSpinStart).not.toHaveBeenCalled();
+    const style = getAnimatedStyle(screen.getByTestId('wheel-rotating-layer') as never) as { transform: { rotate: string }[] };
+    expect(style.transform[0].rotate).toMatch(/^-?[0-9.e+-]+deg$/);
+  });
+});
