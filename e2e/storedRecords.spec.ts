@@ -57,11 +57,13 @@ test.describe('records kept on the device', () => {
       [wheelKey('7a8b9c0d-1e2f-4a3b-8c4d-5e6f7a8b9c0d')]: wheelText('Chores', 1767000100000),
       [wheelKey('99999999-0000-4000-8000-000000000000')]: '{"title":"Broken","labels":[{"id":0,"te',
     };
+    // The first start stored the example wheels; this library replaces them.
+    await page.evaluate(() => localStorage.clear());
     await writeStorage(page, stored);
 
     for (let start = 0; start < 2; start++) {
       await page.reload();
-      await expect(page.getByTestId('home-wheel-count')).toHaveText('2 wheels');
+      await expect(page.getByTestId('wheel-card')).toHaveCount(2);
       await expect(page.getByTestId('toast-danger')).toHaveCount(0);
     }
     const after = await readStorage(page);

@@ -2,6 +2,8 @@ import { backendOrigin } from '../../platform/backendOrigin';
 import { configureLanguageManager } from '../i18n';
 import { setDiagnosticsSink } from '../persistence/diagnostics';
 import { initiateDeviceID } from '../persistence/DeviceIdentity';
+import { REMOTE_CONFIG_DEFAULTS } from '../remoteConfig/RemoteConfigDefaults';
+import { ServiceHandles } from '../services/ServiceHandles';
 import { __rdvAuthToken } from '../settings/authToken';
 import { GraphQLClient, MUTATION } from './GraphQLClient';
 import { languageBackend } from './languageBackend';
@@ -13,6 +15,9 @@ import { languageBackend } from './languageBackend';
 export async function startBackend(): Promise<void> {
   configureLanguageManager({ backend: languageBackend, sendLog: MUTATION.createLog });
   setDiagnosticsSink({ log: MUTATION.createLog });
+  // Readers of the service (the wheel's random source) see the built-in values, not blanks, until
+  // the home screen's remote configuration has fetched.
+  void ServiceHandles.remoteConfig?.setDefaults(REMOTE_CONFIG_DEFAULTS).catch(() => undefined);
   await GraphQLClient.init({
     getDeviceId: initiateDeviceID,
     getAuthToken: () => __rdvAuthToken.value,
