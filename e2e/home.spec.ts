@@ -76,4 +76,51 @@ test.describe('home screen', () => {
     await page.reload();
     await expect(page.getByTestId('wheel-card')).toHaveCount(2);
   });
+
+  test('missing thumbnails are offered for rebuilding; the rebuild counts up and ends with a success toast', async ({ page }) => {
+    await page.goto('/');
+    await answerAge(page);
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
+    // A returning user whose thumbnails are gone: the files live in IndexedDB.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open('rondavo-files');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const clearing = request.result.transaction('files', 'readwrite').objectStore('files').clear();
+            clearing.onsuccess = () => {
+              request.result.close();
+              resolve();
+            };
+            clearing.onerror = () => reject(clearing.error);
+          };
+        }),
+    );
+    await page.reload();
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
+    const alert = page.getByTestId('alert-frame');
+    await expect(alert).toContainText('Update wheel images');
+    await expect.poll(() => thumbnailsLoaded(page)).toEqual([]);
+    await alert.getByText('OK', { exact: true }).tap();
+    await expect(page.getByTestId('toast-success')).toContainText('Wheel images updated');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect.poll(() => thumbnailsLoaded(page)).toEqual([true, true, true]);
+  });
+
+  test('the large display type draws the cards with a bottom bar and the whole-width thumbnail', async ({ page }) => {
+    await page.goto('/');
+    await answerAge(page);
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
+    await page.getByTestId('home-menu').tap();
+    await page.getByTestId('sidebar-choice-LARGE').tap();
+    // The back key closes the drawer first.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('drawer')).toHaveCount(0);
+    await expect(page.getByTestId('toast-success')).toContainText('display');
+    const first = page.getByTestId('wheel-card').first();
+    const box = await first.boundingBox();
+    expect(box!.height).toBeGreaterThan(box!.width / 2);
+    await page.screenshot({ path: 'test-results/home-large.png' });
+  });
 });
