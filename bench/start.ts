@@ -92,19 +92,28 @@ async function firstCardMs(page: Page) {
   return Date.now() - started;
 }
 
+// Page scripts go as text: the TypeScript runner decorates named functions with a helper that
+// the page does not have.
+const START_FRAME_LOG = `(() => {
+  const gaps = [];
+  let last = performance.now();
+  window.benchFrames = gaps;
+  const tick = (time) => {
+    gaps.push(time - last);
+    last = time;
+    if (window.benchFrames === gaps) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+const STOP_FRAME_LOG = `(() => {
+  const frames = window.benchFrames || [];
+  window.benchFrames = undefined;
+  return frames.slice(1);
+})()`;
+
 /** Share of animation frames longer than 20 ms while the list is swiped through. */
 async function scrollFrames(page: Page) {
-  await page.evaluate(() => {
-    const gaps: number[] = [];
-    let last = performance.now();
-    const tick = (time: number) => {
-      gaps.push(time - last);
-      last = time;
-      if ((window as { benchFrames?: number[] }).benchFrames === gaps) requestAnimationFrame(tick);
-    };
-    (window as { benchFrames?: number[] }).benchFrames = gaps;
-    requestAnimationFrame(tick);
-  });
+  await page.evaluate(START_FRAME_LOG);
   const box = await page.locator(CARD).first().boundingBox();
   const x = (box?.x ?? 100) + 20;
   for (let i = 0; i < 30; i += 1) {
@@ -112,11 +121,7 @@ async function scrollFrames(page: Page) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(50);
   }
-  const gaps = await page.evaluate(() => {
-    const frames = (window as { benchFrames?: number[] }).benchFrames ?? [];
-    (window as { benchFrames?: number[] }).benchFrames = undefined;
-    return frames.slice(1);
-  });
+  const gaps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
   const over = gaps.filter((gap) => gap > 20).length;
   return { frames: gaps.length, over20_pct: gaps.length ? Math.round((over / gaps.length) * 1000) / 10 : 0 };
 }

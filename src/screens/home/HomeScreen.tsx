@@ -11,6 +11,7 @@ import { getDeviceId } from '../../app/persistence/DeviceIdentity';
 import { diagnostics } from '../../app/persistence/diagnostics';
 import { getFlag, getMultiFlags, setFlag } from '../../app/persistence/FlagStore';
 import { LocalStore } from '../../app/persistence/LocalStore';
+import { RemoteConfig, type ParsedRemoteConfig } from '../../app/remoteConfig/RemoteConfig';
 import { ServiceHandles } from '../../app/services/ServiceHandles';
 import type { AppSettings } from '../../app/settings/AppSettings';
 import type { SecureSettings } from '../../app/settings/SecureSettings';
@@ -67,7 +68,6 @@ import { HomeSearchResults } from './search/HomeSearchResults';
 import { setupConsentAndGatherIfRequired, showConsentUMP } from './startup/consentHandlers';
 import { createStartupGate } from './startup/createStartupGate';
 import { runHomeStartup, type HomeStartup } from './startup/runHomeStartup';
-import { createRemoteConfig, type HomeRemoteConfig, type RemoteConfigRecord } from './createRemoteConfig';
 import { showUpdateDialog } from './showUpdateDialog';
 
 const SCREEN_NAME = 'HomeScreen';
@@ -90,7 +90,7 @@ type HomeScreenProps = {
 };
 
 type HomeScreenState = {
-  remoteConfig?: RemoteConfigRecord;
+  remoteConfig?: ParsedRemoteConfig;
   sidebarActions: SidebarRow[];
   unoptimizedWheels: readonly WheelObject[];
   _refresh: boolean;
@@ -127,7 +127,7 @@ function BackKey({ onBackPress }: { onBackPress: () => boolean }) {
 class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   state: HomeScreenState = { sidebarActions: [], unoptimizedWheels: [], _refresh: false, showOnboarding: false };
 
-  _remoteConfig: HomeRemoteConfig | null = null;
+  _remoteConfig: RemoteConfig | null = null;
   _focused = false;
   _consentRequired = true;
   _addNewRef = createRef<AddNewMenuHandle>();
@@ -294,8 +294,9 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       },
       addScreenListeners: () => this.addScreenListeners(),
       createRemoteConfig: () => {
-        this._remoteConfig = createRemoteConfig({
-          onUpdate: (config) => showUpdateDialog(config, { openAlert: (props) => this.openAlert(props), openAppInMarket: () => this.events.openAppInMarket(false), logEvent }),
+        this._remoteConfig = new RemoteConfig({
+          showUpdateDialog: (config) =>
+            showUpdateDialog(config, { openAlert: (props) => this.openAlert(props), openAppInMarket: () => this.events.openAppInMarket(false), logEvent }),
           onLoad: (config) => this.onRemoteConfigLoad(config),
         });
       },
@@ -320,8 +321,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     this._appStateListener = AppState.addEventListener('change', (state) => this.events.handleAppStateChange(state));
   }
 
-  onRemoteConfigLoad = (config: RemoteConfigRecord) => {
-    this._remoteConfig?.register();
+  onRemoteConfigLoad = (config: ParsedRemoteConfig) => {
+    if (this._remoteConfig) RemoteConfig.setInstance(this._remoteConfig);
     this.setState({ remoteConfig: config });
   };
 

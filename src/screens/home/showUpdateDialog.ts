@@ -2,7 +2,7 @@ import { PackageManifest } from '../../app/constants/Config';
 import { t } from '../../app/i18n';
 import type { DialogProps } from '../../app/store/RootState';
 import { AppTheme } from '../../ui/theme/AppTheme';
-import type { RemoteConfigRecord } from './createRemoteConfig';
+import type { ParsedRemoteConfig } from '../../app/remoteConfig/RemoteConfig';
 
 type UpdateDialogDeps = {
   openAlert(props: DialogProps): void;
@@ -12,7 +12,7 @@ type UpdateDialogDeps = {
 };
 
 /** Offers, or requires, the update the remote configuration names. */
-export function showUpdateDialog(config: RemoteConfigRecord, deps: UpdateDialogDeps) {
+export function showUpdateDialog(config: ParsedRemoteConfig, deps: UpdateDialogDeps) {
   const info = config.APP_UPDATE_INFO;
   const description = info.description ? `\n${info.description}\n` : '';
   const update = (forced: boolean) => ({

@@ -1,4 +1,4 @@
-export type PromoMessageRecord = { id: number | string; ver?: number; message: string };
+import type { PromoMessage as PromoMessageRecord } from '../../../app/remoteConfig/parseRemoteValues';
 
 type PromoMessageProps = {
   /** The remote promo messages, newest first; none before the remote configuration arrives. */

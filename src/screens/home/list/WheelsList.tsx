@@ -12,7 +12,8 @@ import { Icon } from '../../../ui/controls/Icon';
 import { AppTheme, GetCurrentTheme } from '../../../ui/theme/AppTheme';
 import type { WheelObject } from '../../../wheel/WheelObject';
 import type { AddNewMenuHandle } from '../addNew/AddNewQuizButton';
-import { PromoMessage, type PromoMessageRecord } from '../addNew/PromoMessage';
+import type { ParsedRemoteConfig } from '../../../app/remoteConfig/RemoteConfig';
+import { PromoMessage } from '../addNew/PromoMessage';
 import { AddWheelCard } from '../card/AddWheelCard';
 import { contentWidth } from '../card/cardMetrics';
 import { TouchableCardComponent } from '../card/TouchableCardComponent';
@@ -22,11 +23,10 @@ import { enabledTagNames, visibleWheels } from './visibleWheels';
 import { WheelLibraryCard } from './WheelLibraryCard';
 import { WheelsListWarning } from './WheelsListWarning';
 
-/** The remote values the list reads; absent until the remote configuration has loaded. */
-export type ListRemoteConfig = { WHEEL_STORE_ACTIVE?: number; PROMO_MESSAGES?: readonly PromoMessageRecord[] | string } | null | undefined;
 
 type WheelsListProps = {
-  remoteConfig: ListRemoteConfig;
+  /** The remote values; absent until the remote configuration has loaded. */
+  remoteConfig: ParsedRemoteConfig | null | undefined;
   /** The add-new menu's handle, when it is mounted. */
   addNewRef: RefObject<AddNewMenuHandle | null>;
   /** Opens the quick wheel dialog. */
@@ -99,7 +99,7 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
       />
     );
 
-  const promo = remoteConfig && Array.isArray(remoteConfig.PROMO_MESSAGES) ? remoteConfig.PROMO_MESSAGES : null;
+  const promo = remoteConfig ? remoteConfig.PROMO_MESSAGES : null;
   const header = (
     <View>
       <AddWheelCard
