@@ -50,18 +50,21 @@ test.describe('records kept on the device', () => {
 
   test('wheels survive page reloads, and one damaged record hides none of them', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // The first run's example wheels are stored by now.
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
     const stored = {
       [SETTINGS_KEY]: JSON.stringify({ theme: 0, useCount: 4 }),
       [wheelKey('0d6f4b8e-2c1a-4f3e-9b7d-1a2b3c4d5e6f')]: wheelText('Lunch', 1767000000000),
       [wheelKey('7a8b9c0d-1e2f-4a3b-8c4d-5e6f7a8b9c0d')]: wheelText('Chores', 1767000100000),
       [wheelKey('99999999-0000-4000-8000-000000000000')]: '{"title":"Broken","labels":[{"id":0,"te',
     };
+    // The first start stored the example wheels; this library replaces them.
+    await page.evaluate(() => localStorage.clear());
     await writeStorage(page, stored);
 
     for (let start = 0; start < 2; start++) {
       await page.reload();
-      await expect(page.getByTestId('home-wheel-count')).toHaveText('2 wheels');
+      await expect(page.getByTestId('wheel-card')).toHaveCount(2);
       await expect(page.getByTestId('toast-danger')).toHaveCount(0);
     }
     const after = await readStorage(page);
@@ -70,7 +73,8 @@ test.describe('records kept on the device', () => {
 
   test('an unreadable settings record is reported and never saved over', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // The first run has saved its settings by now.
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
     await writeStorage(page, { [SETTINGS_KEY]: '{"theme":1,"useCount":9,"tags":[{"id":' });
     await page.reload();
     await expect(page.getByTestId('toast-danger')).toBeVisible();

@@ -64,7 +64,7 @@ function Sheet({ sheet, onChoose }: SheetProps) {
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="action-sheet">
+    <View style={[StyleSheet.absoluteFill, styles.clip]} testID="action-sheet">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => onChoose(cancel)} testID="action-sheet-backdrop" />
       </Animated.View>
@@ -117,6 +117,7 @@ export function ActionSheetHost() {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { position: 'absolute', left: 8, right: 8, bottom: 0, maxWidth: 600, alignSelf: 'center' },
   group: { borderRadius: 13, overflow: 'hidden' },

@@ -74,7 +74,8 @@ export function ToastHost() {
   const motion = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // Clipped, so the bar waiting below the window never makes the page scrollable.
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="box-none">
       <Animated.View
         testID="toast"
         pointerEvents="box-none"
@@ -99,6 +100,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   anchor: { position: 'absolute', left: 0, right: 0 },
   bar: {
     margin: 15,

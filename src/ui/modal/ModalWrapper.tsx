@@ -229,7 +229,8 @@ export function ModalWrapper({
   );
 
   return (
-    <View style={[StyleSheet.absoluteFill, { paddingBottom: keyboardHeight }]} testID={isAlert ? 'alert-frame' : 'modal-frame'}>
+    // Clipped, so a card sliding in from below the window never makes the page scrollable.
+    <View style={[StyleSheet.absoluteFill, styles.clip, { paddingBottom: keyboardHeight }]} testID={isAlert ? 'alert-frame' : 'modal-frame'}>
       <Animated.View
         style={[StyleSheet.absoluteFill, { backgroundColor: AppTheme.Modal.Backdrop }, backdrop]}
         testID={isAlert ? 'alert-backdrop' : 'modal-backdrop'}
@@ -279,6 +280,7 @@ export function ModalWrapper({
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 15, marginLeft: 0, marginBottom: 0, overflow: 'hidden', justifyContent: 'flex-start' },
   titleBar: {

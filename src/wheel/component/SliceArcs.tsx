@@ -85,11 +85,12 @@ function SliceArcsLayer({ items, size, fadeDisabled, idPrefix }: SliceArcsProps)
 }
 
 const sameItems = (a: readonly SectorItem[], b: readonly SectorItem[]) =>
-  a.length === b.length &&
-  a.every((item, i) => {
-    const other = b[i];
-    return item.color === other.color && item.weight === other.weight && item.disabled === other.disabled && item.image === other.image;
-  });
+  a === b ||
+  (a.length === b.length &&
+    a.every((item, i) => {
+      const other = b[i];
+      return item.color === other.color && item.weight === other.weight && item.disabled === other.disabled && item.image === other.image;
+    }));
 
 /** The slice sectors, drawn again only when the diameter or what an item shows changes. */
 export const SliceArcs = memo(

@@ -126,11 +126,12 @@ function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType,
 }
 
 const sameItems = (a: readonly LabelItem[], b: readonly LabelItem[]) =>
-  a.length === b.length &&
-  a.every((item, i) => {
-    const other = b[i];
-    return item.text === other.text && item.weight === other.weight && item.color === other.color && item.disabled === other.disabled;
-  });
+  a === b ||
+  (a.length === b.length &&
+    a.every((item, i) => {
+      const other = b[i];
+      return item.text === other.text && item.weight === other.weight && item.color === other.color && item.disabled === other.disabled;
+    }));
 
 /** Redrawn only when the diameter, a text size, the direction, the mode or what an item shows changes. */
 const MemoLabelsLayer = memo(

@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useRef } from 'react';
+import React, { useEffect, useId, useMemo, useRef } from 'react';
 import { DeviceEventEmitter, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -101,11 +101,15 @@ export function WheelNew(props: WheelNewProps) {
   const editRepeat = useSelector((state: RootState) => state.editWheelSettings.labelRepeat);
   const muteAnim = useSelector((state: RootState) => Boolean(state.settings.muteAnim));
 
-  // Cones are rebuilt at every drawing: hosts may edit the wheel in place (quick toggles).
+  // Hosts may edit the wheel in place (quick toggles), so what the slices show is compared as
+  // text at every drawing; the cones and what depends on them are rebuilt only when it changed,
+  // since styling a wheel of many slices costs far more than a frame.
   const labelRepeat = isEditting ? editRepeat : wheel.getLabelRepeat();
-  const cones = buildCones(wheel.getStyledLabels(), { fadeDisabled, qdMode, labelRepeat });
-  const degMap = buildDegMap(cones);
-  const degMapKey = degMap.map((entry) => entry.join(',')).join(';');
+  const slicesKey = JSON.stringify([wheel.getLabels(), wheel.getStyle()]);
+  const { cones, degMap, sectorItems, labelItems } = useMemo(() => {
+    const built = buildCones(wheel.getStyledLabels(), { fadeDisabled, qdMode, labelRepeat });
+    return { cones: built, degMap: buildDegMap(built), sectorItems: toSectorItems(built), labelItems: toLabelItems(built) };
+  }, [wheel, slicesKey, fadeDisabled, qdMode, labelRepeat]); // eslint-disable-line react-hooks/exhaustive-deps
   const fontSize = props.dynamicFontSize ? wheel.getScaledFontSize() : wheel.getFontSize();
   const random = winnerRandomSource();
 
@@ -221,17 +225,13 @@ export function WheelNew(props: WheelNewProps) {
 
   useEffect(() => {
     values.degMap.value = degMap;
-  }, [degMapKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [degMap]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The fallback of a throw comes from the winner choice whenever what it chooses from changes.
   const desiredKey = (props.desiredResultIds ?? []).join(',');
-  const labelsKey = wheel
-    .getLabels()
-    .map((label) => `${label.id}:${label.weight ?? 1}:${label.disabled ? 0 : 1}`)
-    .join(';');
   useEffect(() => {
     prepareFailsafe();
-  }, [degMapKey, labelsKey, desiredKey, isGly, props.isAdjusted]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [degMap, desiredKey, isGly, props.isAdjusted]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     if (!isEnabled || !spinnable) return undefined;
@@ -382,9 +382,9 @@ export function WheelNew(props: WheelNewProps) {
           </Defs>
           {shadow && <Circle r={S / 1.9} fill={`url(#${ids}grad)`} />}
           <G clipPath={`url(#${ids}clip)`}>
-            <SliceArcs items={toSectorItems(cones)} size={S} fadeDisabled={fadeDisabled} idPrefix={ids} />
+            <SliceArcs items={sectorItems} size={S} fadeDisabled={fadeDisabled} idPrefix={ids} />
             <SliceLabels
-              items={toLabelItems(cones)}
+              items={labelItems}
               size={S}
               fontSize={fontSize}
               fadeDisabled={fadeDisabled}

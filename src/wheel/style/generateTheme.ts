@@ -120,5 +120,10 @@ export function generateTheme(n: unknown): ThemeColor[] {
   hues.forEach((hue, i) => backgrounds.push(distinctBg(hue, i > 0 ? [backgrounds[i - 1]] : [])));
   if (count > 2) backgrounds[count - 1] = distinctBg(hues[count - 1], [backgrounds[count - 2], backgrounds[0]]);
 
-  return backgrounds.map((background) => ({ background: background.hex('rgb'), text: textFor(background) }));
+  // The text is chosen for the background as stored (six-digit hex), not its unrounded LCh form,
+  // so a colour on the edge of a lightness band is judged as it will be drawn.
+  return backgrounds.map((color) => {
+    const background = color.hex('rgb');
+    return { background, text: textFor(chroma(background)) };
+  });
 }

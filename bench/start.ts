@@ -1,0 +1,171 @@
+// Start-up benchmark: the time from navigation to the first wheel card on Home, cold (a new
+// browser profile) and warm (a reload), with 3 and with 1000 stored wheels; the frames of a
+// scroll through the list; and the size of the web build's JavaScript. Prints one line per case.
+//   npm run bench:start            (BENCH_PORT picks the port, 8499 when unset)
+import { spawn, execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices, type Page } from '@playwright/test';
+
+const root = path.resolve(__dirname, '..');
+const port = Number(process.env.BENCH_PORT ?? 8499);
+const origin = `http://localhost:${port}`;
+const CARD = '[data-testid="wheel-card"]';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+/** `npm start`: builds the web app and serves it with the local backend. */
+function startApp(): Promise<() => void> {
+  const child = spawn('npm', ['start'], { cwd: root, env: { ...process.env, PORT: String(port), RONDAVO_DB: ':memory:' }, detached: true });
+  const stop = () => {
+    try {
+      process.kill(-(child.pid as number), 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('Rondavo is running')) resolve(stop);
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output.slice(-2000)}`)));
+  });
+}
+
+function jsSizes() {
+  const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { js_kb: Math.round(raw / 1024), js_gzip_kb: Math.round(gzip / 1024) };
+}
+
+/** Stored records of a returning user with `count` wheels, as the local store keeps them. */
+function storedRecords(count: number): Record<string, string> {
+  const now = Date.now();
+  const records: Record<string, string> = {
+    '@Rondavo:@Settings:App': JSON.stringify({ sortBy: 'BY_DATE_DESC', displayType: 'COMPACT', installTimestamp: now - 86400000, useCount: 3, theme: 0 }),
+    '@Rondavo:Flag:2': '30',
+    '@Rondavo:Flag:9': String(now),
+    '@Rondavo:Flag:12': '1',
+  };
+  const colors = ['#710d06', '#f99890', '#003c36', '#39ffed', '#014462', '#70d1fd'];
+  for (let i = 0; i < count; i += 1) {
+    const id = `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
+    records[`@Rondavo:@Wheel:${id}`] = JSON.stringify({
+      _ver: 1,
+      title: `Wheel ${i + 1}`,
+      created: now - i * 60000,
+      modified: now - i * 60000,
+      lastUsed: null,
+      timesUsed: i % 7,
+      fontSize: 20,
+      labelRepeat: 1,
+      decayType: 3,
+      Style: { Name: 'Bench', Type: 0, Colors: colors, Data: [[0, 1], [2, 3], [4, 5]] },
+      labels: Array.from({ length: 6 }, (_, id) => ({ id, text: `Choice ${id + 1}` })),
+      type: 'DEFAULT',
+      probabilityType: 0,
+      sounds: { tick: 1, win: 1 },
+      _v: 1,
+    });
+  }
+  return records;
+}
+
+async function firstCardMs(page: Page) {
+  const started = Date.now();
+  await page.goto(origin);
+  await page.waitForSelector(CARD, { state: 'visible', timeout: 60000 });
+  return Date.now() - started;
+}
+
+// Page scripts go as text: the TypeScript runner decorates named functions with a helper that
+// the page does not have.
+const START_FRAME_LOG = `(() => {
+  const gaps = [];
+  let last = performance.now();
+  window.benchFrames = gaps;
+  const tick = (time) => {
+    gaps.push(time - last);
+    last = time;
+    if (window.benchFrames === gaps) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+const STOP_FRAME_LOG = `(() => {
+  const frames = window.benchFrames || [];
+  window.benchFrames = undefined;
+  return frames.slice(1);
+})()`;
+
+/** Share of animation frames longer than 20 ms while the list is swiped through. */
+async function scrollFrames(page: Page) {
+  await page.evaluate(START_FRAME_LOG);
+  const box = await page.locator(CARD).first().boundingBox();
+  const x = (box?.x ?? 100) + 20;
+  for (let i = 0; i < 30; i += 1) {
+    await page.mouse.move(x, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  const gaps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
+  const over = gaps.filter((gap) => gap > 20).length;
+  return { frames: gaps.length, over20_pct: gaps.length ? Math.round((over / gaps.length) * 1000) / 10 : 0 };
+}
+
+async function measure(count: number, executablePath: string) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    // Any page of the origin gives access to its storage; the app's own files stay uncached.
+    await page.goto(`${origin}/remote-config.json`);
+    await page.evaluate((records) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+    }, storedRecords(count));
+    const cold = await firstCardMs(page);
+    const warm = await firstCardMs(page);
+    const scroll = await scrollFrames(page);
+    return { cold, warm, scroll };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  const executablePath = chromiumPath();
+  const stop = await startApp();
+  try {
+    const sizes = jsSizes();
+    for (const count of [3, 1000]) {
+      const { cold, warm, scroll } = await measure(count, executablePath);
+      console.log(
+        `wheels=${count} cold_ms=${cold} warm_ms=${warm} js_kb=${sizes.js_kb} js_gzip_kb=${sizes.js_gzip_kb} scroll_frames=${scroll.frames} scroll_over20_pct=${scroll.over20_pct}`,
+      );
+    }
+  } finally {
+    stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

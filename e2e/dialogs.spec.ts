@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SETTINGS_KEY = '@Rondavo:@Settings:App';
+const AGE_FLAGS = ['@Rondavo:Flag:2', '@Rondavo:Flag:9'];
+
+type Frame = { t: number; modal: { y: number; width: number } | null; alert: { y: number; width: number } | null };
+
+declare global {
+  interface Window {
+    __frames?: Frame[];
+  }
+}
+
+// Records, at every animation frame from the page's start, where the dialog cards are and how wide,
+// so a test can tell that a dialog slid or popped in rather than appearing at once.
+async function recordDialogFrames(page: Page) {
+  await page.addInitScript(() => {
+    const frames: Frame[] = [];
+    window.__frames = frames;
+    const rect = (id: string) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return null;
+      const box = node.getBoundingClientRect();
+      return { y: box.top, width: box.width };
+    };
+    const tick = (t: number) => {
+      frames.push({ t, modal: rect('modal-card'), alert: rect('alert-card') });
+      if (frames.length < 4000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const framesOf = (page: Page) => page.evaluate(() => window.__frames ?? []);
+
+async function answerAge(page: Page) {
+  await page.getByTestId('age-select').getByTestId('age-16').tap();
+  await page.getByTestId('age-confirm').tap();
+  await expect(page.getByTestId('age-select')).toHaveCount(0);
+}
+
+test.describe('dialogs over the screens', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`dialogs slide in, a toast lies above them, Escape closes the dialog before the drawer (${scheme} theme)`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await recordDialogFrames(page);
+      await page.goto('/');
+      await expect(page.getByTestId('age-select')).toBeVisible();
+      await page.waitForTimeout(600);
+
+      // The first run's age dialog rose from below the window and came to rest.
+      const shown = (await framesOf(page)).filter((frame) => frame.modal !== null);
+      const viewport = page.viewportSize()!;
+      expect(shown[0].modal!.y).toBeGreaterThan(viewport.height / 2);
+      const rest = shown[shown.length - 1].modal!.y;
+      expect(rest).toBeLessThan(viewport.height / 2);
+      expect(shown.filter((frame) => frame.modal!.y > rest + 5).length).toBeGreaterThan(3);
+      const backdrop = await page.getByTestId('modal-backdrop').evaluate((node) => getComputedStyle(node).backgroundColor);
+      expect(backdrop).toBe(scheme === 'dark' ? 'rgb(10, 10, 10)' : 'rgb(255, 255, 255)');
+      await page.screenshot({ path: `test-results/dialogs-age-${scheme}.png` });
+      await answerAge(page);
+
+      // The examples toast stays 10 s; the About dialog opened meanwhile lies under it.
+      await expect(page.getByTestId('toast-text')).toHaveText('Example wheels were added. Tap a wheel to spin it!');
+      await expect.poll(() => page.getByTestId('toast').evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+      await page.getByTestId('home-menu').tap();
+      await expect(page.getByTestId('drawer')).toBeVisible();
+      await page.getByTestId('sidebar-ABOUT').tap();
+      await expect(page.getByTestId('modal-card')).toBeVisible();
+      await page.waitForTimeout(500);
+      // Playwright refuses a tap that a layer above would intercept: the toast's button takes it.
+      await page.getByTestId('toast-button').tap({ trial: true });
+      await page.screenshot({ path: `test-results/dialogs-about-toast-${scheme}.png` });
+
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('modal-frame')).toHaveCount(0);
+      await expect(page.getByTestId('drawer')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('drawer')).toHaveCount(0);
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+    });
+  }
+
+  test('an alert pops in over a dialog, keeps the back key from it, and closes first', async ({ page }) => {
+    await page.goto('/');
+    await answerAge(page);
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
+
+    // A returning user whose thumbnails are gone and whose age is unknown: the start-up offers to
+    // rebuild the pictures (an alert) and asks the age (a dialog) together.
+    await page.evaluate(
+      async ([flags]) => {
+        for (const key of flags) localStorage.removeItem(key);
+        await new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('rondavo-files');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const names = [...open.result.objectStoreNames];
+            const clearing = open.result.transaction(names, 'readwrite');
+            for (const name of names) clearing.objectStore(name).clear();
+            clearing.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            clearing.onerror = () => reject(clearing.error);
+          };
+        });
+      },
+      [AGE_FLAGS] as const,
+    );
+    await recordDialogFrames(page);
+    await page.reload();
+
+    const alert = page.getByTestId('alert-frame');
+    await expect(alert).toBeVisible();
+    await expect(page.getByTestId('age-select')).toBeVisible();
+    await page.waitForTimeout(600);
+    // The alert lies above the dialog: its button takes a tap.
+    await alert.getByText('NOT NOW', { exact: true }).tap({ trial: true });
+
+    // It popped in: wider than at rest in its first frames, then settled.
+    const popped = (await framesOf(page)).filter((frame) => frame.alert !== null).map((frame) => frame.alert!.width);
+    const restWidth = popped[popped.length - 1];
+    expect(popped[0]).toBeGreaterThan(restWidth * 1.1);
+    await page.screenshot({ path: 'test-results/dialogs-alert-over-dialog.png' });
+
+    // Neither may be dismissed with the back key; the alert on top takes it, so the dialog under it stays too.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    await expect(alert).toBeVisible();
+    await expect(page.getByTestId('age-select')).toBeVisible();
+
+    await alert.getByText('NOT NOW', { exact: true }).tap();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('age-select')).toBeVisible();
+    await answerAge(page);
+    await expect(page.getByTestId('modal-frame')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,114 @@
+import { files } from '../files';
+import type { CaptureOptions, CaptureTarget, ViewCapture } from './types';
+
+// A browser cannot photograph a view. What the app captures is drawn with SVG (the wheel), so
+// each outermost SVG inside the view is serialised, loaded as a picture and drawn onto a canvas
+// at its place in the view, scaled to the output size; the canvas's PNG or JPEG goes into the
+// files module. Pictures inside an SVG are inlined first, since an SVG shown as a picture may not
+// load anything itself. Plain views and texts outside an SVG are not drawn.
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const XLINK_NS = 'http://www.w3.org/1999/xlink';
+
+let serial = 0;
+
+function elementOf(target: CaptureTarget): HTMLElement {
+  if (target instanceof HTMLElement) return target;
+  throw new Error('nothing to capture: the view is not mounted');
+}
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('picture unreadable'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+function loadPicture(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new Image();
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error('the drawing could not be rendered'));
+    picture.src = src;
+  });
+}
+
+async function inlinePictures(svg: SVGSVGElement) {
+  for (const image of Array.from(svg.querySelectorAll('image'))) {
+    const href = image.getAttribute('href') ?? image.getAttributeNS(XLINK_NS, 'href');
+    if (!href || href.startsWith('data:')) continue;
+    try {
+      const dataUrl = await readAsDataUrl(await (await fetch(href)).blob());
+      image.removeAttributeNS(XLINK_NS, 'href');
+      image.setAttribute('href', dataUrl);
+    } catch {
+      // a picture that cannot be read is left out, as a phone shows a slice whose picture is gone
+      image.remove();
+    }
+  }
+}
+
+function outermostSvgs(root: HTMLElement): SVGSVGElement[] {
+  return Array.from(root.querySelectorAll('svg')).filter((svg) => {
+    const outer = svg.parentElement?.closest('svg');
+    return !outer || !root.contains(outer);
+  });
+}
+
+async function drawSvg(context: CanvasRenderingContext2D, svg: SVGSVGElement, origin: DOMRect, scaleX: number, scaleY: number) {
+  const box = svg.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return;
+  const copy = svg.cloneNode(true) as SVGSVGElement;
+  copy.setAttribute('xmlns', SVG_NS);
+  copy.setAttribute('width', String(box.width));
+  copy.setAttribute('height', String(box.height));
+  await inlinePictures(copy);
+  const text = new XMLSerializer().serializeToString(copy);
+  const url = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml;charset=utf-8' }));
+  try {
+    const picture = await loadPicture(url);
+    context.drawImage(picture, (box.left - origin.left) * scaleX, (box.top - origin.top) * scaleY, box.width * scaleX, box.height * scaleY);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+function canvasBytes(canvas: HTMLCanvasElement, format: CaptureOptions['format'], quality?: number): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => {
+        if (!blob) reject(new Error('the capture could not be encoded'));
+        else blob.arrayBuffer().then((buffer) => resolve(new Uint8Array(buffer)), reject);
+      },
+      format === 'png' ? 'image/png' : 'image/jpeg',
+      quality,
+    );
+  });
+}
+
+export const viewCapture = {
+  async captureView(target: CaptureTarget, { format, quality, width, height }: CaptureOptions) {
+    const root = elementOf(target);
+    const origin = root.getBoundingClientRect();
+    if (origin.width === 0 || origin.height === 0) throw new Error('nothing to capture: the view has no size');
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width);
+    canvas.height = Math.round(height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas to draw on');
+    const scaleX = canvas.width / origin.width;
+    const scaleY = canvas.height / origin.height;
+    for (const svg of outermostSvgs(root)) await drawSvg(context, svg, origin, scaleX, scaleY);
+    serial += 1;
+    const path = `${files.cacheDirectory}/capture-${Date.now()}-${serial}.${format}`;
+    await files.write(path, { bytes: await canvasBytes(canvas, format, quality) });
+    return path;
+  },
+  async release(path: string) {
+    // A temporary file the app did not move away is removed; a moved one is already gone.
+    await files.delete(path).catch(() => undefined);
+  },
+} satisfies ViewCapture;
+
+export type { CaptureOptions, CaptureTarget, ViewCapture } from './types';

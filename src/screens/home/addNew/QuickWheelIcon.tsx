@@ -1,0 +1,10 @@
+import React from 'react';
+import { Icon } from '../../../ui/controls/Icon';
+import { CommonStyles } from '../../../ui/theme/CommonStyles';
+
+type QuickWheelIconProps = { onPress: () => void };
+
+// Stand-in until the add-new menu lands: the header's quick wheel icon, here a plain flash glyph.
+export function QuickWheelIcon({ onPress }: QuickWheelIconProps) {
+  return <Icon name="flash" style={[CommonStyles.headerIcon, { marginHorizontal: 6 }]} onPress={onPress} testID="header-quick-wheel" />;
+}

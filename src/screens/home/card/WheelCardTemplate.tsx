@@ -1,0 +1,49 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { AppTheme } from '../../../ui/theme/AppTheme';
+import { CARD_MARGIN, contentWidth } from './cardMetrics';
+
+type WheelCardTemplateProps = {
+  onPress: () => void;
+  /** What the card shows. */
+  contentOverride: ReactNode;
+  testID?: string;
+};
+
+/** A pressable frame with the look of a compact wheel card. */
+export function WheelCardTemplate({ onPress, contentOverride, testID }: WheelCardTemplateProps) {
+  const c = contentWidth(useWindowDimensions().width);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.frame,
+        {
+          width: c - 2 * CARD_MARGIN,
+          height: c / 3,
+          borderRadius: AppTheme.BorderRadius,
+          borderColor: AppTheme.CardComponent.Border,
+          backgroundColor: AppTheme.CardComponent.Background,
+          shadowColor: AppTheme.CardComponent.Shadow,
+        },
+      ]}
+    >
+      {contentOverride}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    marginVertical: CARD_MARGIN / 2,
+    borderWidth: 1,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+  },
+});

@@ -1,0 +1,14 @@
+import { AppTheme } from '../../../ui/theme/AppTheme';
+
+/** The content width of the home list: the window up to the theme's `MaxWidth`. */
+export function contentWidth(windowWidth: number) {
+  return Math.min(windowWidth, AppTheme.MaxWidth);
+}
+
+/** Margin around each card inside the content width. */
+export const CARD_MARGIN = 8;
+
+/** How long a card waits before its thumbnail slides in: later cards a little later, never over 150 ms. */
+export function thumbnailDelay(index: number, large: boolean) {
+  return Math.min((large ? 100 : 0) + 35 * index, 150);
+}
