@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const SETTINGS_KEY = '@Rondavo:@Settings:App';
 export const wheelStorageKey = (id: string) => `@Rondavo:@Wheel:${id}`;
@@ -56,11 +56,18 @@ export async function openStoredWheel(page: Page, options: StoredWheelOptions, s
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(key, record);
       localStorage.setItem(settingsKey, stored);
+      // A returning user who gave an age and has seen the winner-overlay explainer.
+      localStorage.setItem('@Rondavo:Flag:2', '25');
+      localStorage.setItem('@Rondavo:Flag:9', String(Date.now() - 86_400_000));
+      localStorage.setItem('@Rondavo:Flag:12', '1');
     },
     [wheelStorageKey(id), JSON.stringify(wheelRecord(options)), SETTINGS_KEY, JSON.stringify({ theme: 0, useCount: 3, ...settings })],
   );
   await page.goto('/');
-  await page.getByText(options.title ?? 'Lunch', { exact: true }).tap();
+  // A stored wheel has no thumbnail yet, so Home first offers to draw the missing ones.
+  await page.getByTestId('alert-frame').getByText('NOT NOW', { exact: true }).tap();
+  await expect(page.getByTestId('alert-frame')).toHaveCount(0);
+  await page.getByTestId('wheel-card').filter({ hasText: options.title ?? 'Lunch' }).tap();
   await page.getByTestId('wheel-touch-layer').waitFor();
   return id;
 }
