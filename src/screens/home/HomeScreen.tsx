@@ -618,7 +618,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
                 <WheelsList
                   remoteConfig={remoteConfig}
                   addNewRef={this._addNewRef}
-                  onQuickAdd={this.showModalBulkWheel}
+                  onQuickAdd={() => this.showModalBulkWheel()}
                   handleQWViewabilityChange={this.onQWVisible}
                 />
               )}
