@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { PALETTE_COLORS, openStoredWheel, storedWheel, type StoredWheelOptions } from './support/storedWheel';
-import { turn, winnerLineText } from './support/spinPage';
+import { SECTORS, turn, winnerLineText } from './support/spinPage';
 
 // The wheel on the spin screen, thrown by touch. A touch drag goes through the DevTools
 // protocol: Playwright's own touchscreen only taps.
@@ -215,7 +215,7 @@ test.describe('wheel drawing', () => {
     test(`${key}: every slice drawn, no broken numbers`, async ({ page }) => {
       await openDemo(page, key);
       const svg = page.getByTestId('wheel-rotating-layer').locator('svg');
-      await expect(svg.locator('[href*="arcPath"]:not(clipPath *)')).toHaveCount(sectors);
+      await expect(svg.locator(SECTORS)).toHaveCount(sectors);
       const attributes = await svg.evaluate((el) =>
         Array.from(el.querySelectorAll('*')).flatMap((node) => Array.from(node.attributes).map((a) => a.value)),
       );
