@@ -167,8 +167,12 @@ test.describe('spinning wheel', () => {
     const angle = (((270 - (await rotation(layer))) % 360) + 360) % 360;
     expect(Math.floor(angle / 30) % 12).toBe(Number(end.winner));
 
-    // The colour just below the pointer is the winner's fill colour.
-    const shot = await page.screenshot({ clip: { x: g.cx - 1, y: g.cy - g.r * 0.75 - 1, width: 3, height: 3 }, scale: 'css' });
+    // The colour under the pointer is the winner's fill colour. It is read between the start of
+    // the slice texts (88 % of the radius) and the rim's light band (95 %), and at least 1.5° inside
+    // the slice, so neither a glyph nor the blended edge to the next slice can be what is read.
+    const first = Number(end.winner) * 30;
+    const at = onCircle(g, g.r * 0.925, 270 + Math.min(Math.max(angle, first + 1.5), first + 28.5) - angle);
+    const shot = await page.screenshot({ clip: { x: at.x - 1, y: at.y - 1, width: 3, height: 3 }, scale: 'css' });
     const pixel = await page.evaluate(async (png) => {
       const image = new Image();
       image.src = `data:image/png;base64,${png}`;
