@@ -25,7 +25,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/server/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.server.setup.ts'],
       transform: { '\\.[jt]sx?$': babelTransform },
       // Server tests also drive the app's own backend client, which reaches platform services.
       moduleNameMapper: platformFakes,

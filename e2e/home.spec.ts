@@ -124,3 +124,13 @@ test.describe('home screen', () => {
     await page.screenshot({ path: 'test-results/home-large.png' });
   });
 });
+
+test('the quick wheel button opens the quick wheel dialog, which makes and opens a wheel', async ({ page }) => {
+  await page.goto('/');
+  await answerAge(page);
+  await page.getByTestId('quick-wheel-button').tap();
+  await page.getByTestId('quick-wheel-input').fill('Tea, Coffee');
+  await page.getByTestId('quick-wheel-create').tap();
+  await expect(page.getByTestId('screen-Spin')).toBeVisible();
+  await expect(page.getByTestId('screen-Spin')).toContainText('Coffee');
+});

@@ -1,6 +1,8 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { PALETTE_COLORS, openStoredWheel, storedWheel, type StoredWheelOptions } from './support/storedWheel';
+import { turn, winnerLineText } from './support/spinPage';
 
-// The wheel on the stand-in spin screen, thrown by touch. A touch drag goes through the DevTools
+// The wheel on the spin screen, thrown by touch. A touch drag goes through the DevTools
 // protocol: Playwright's own touchscreen only taps.
 
 type Point = { x: number; y: number };
@@ -82,31 +84,36 @@ async function rotationPerFrame(layer: Locator, frames: number): Promise<number[
   }, frames);
 }
 
-/** The signed turn between two angles, in (-180, 180]. */
-const turn = (a: number, b: number) => {
-  const d = (((b - a) % 360) + 360) % 360;
-  return d > 180 ? d - 360 : d;
+const numbered = (count: number) => Array.from({ length: count }, (_, i) => `Option ${i + 1}`);
+
+/** A web picture for the picture wheel; the tests serve it, since they run without a network. */
+const DEMO_PICTURE = 'https://rondavo.app/images/slice-demo.png';
+
+const WHEELS: Record<string, StoredWheelOptions> = {
+  '2': { slices: ['Yes', 'No'], labelRepeat: 4 },
+  '12': { slices: numbered(12) },
+  '200': { slices: numbered(200) },
+  curved: { slices: ['Pizza', 'Sushi', 'Tacos', 'Curry', 'Salad<nl>Bowl', 'Noodles'], labelRepeat: 3, textDisplayType: 1 },
+  picture: { slices: [{ text: 'Beach', image: DEMO_PICTURE }, 'Hills', 'City', 'Lake'], labelRepeat: 3 },
 };
 
-async function report(page: Page): Promise<Record<string, string>> {
-  const text = (await page.getByTestId('spin-report').textContent()) ?? '';
-  return Object.fromEntries(text.split(' ').map((pair) => pair.split('=') as [string, string]));
-}
-
+/** Opens a stored wheel on the spin screen; the winner overlay stays off so the wheel stays in sight. */
 async function openDemo(page: Page, key: string) {
-  await page.goto('/spin');
-  await expect(page.getByTestId('screen-Spin')).toBeVisible();
-  await page.getByTestId(`demo-${key}`).tap();
+  const id = await openStoredWheel(page, { decayType: 3, ...WHEELS[key] }, { skipWinOverlay: true });
   await expect(page.getByTestId('wheel-touch-layer')).toBeVisible();
+  return id;
 }
 
+const spins = async (page: Page, id: string) => (await storedWheel(page, id)).timesUsed as number;
+
+/** The spin has ended once the share button has come up. */
 async function waitForSpinEnd(page: Page) {
-  await expect.poll(async () => (await report(page)).spinning, { timeout: 20_000 }).toBe('false');
+  await expect(page.getByTestId('share-and-hide')).toHaveCSS('opacity', '1', { timeout: 20_000 });
 }
 
 test.describe('spinning wheel', () => {
   test('a drag turns the wheel with the finger, and a still release leaves it there', async ({ page }) => {
-    await openDemo(page, '12');
+    const id = await openDemo(page, '12');
     const layer = page.getByTestId('wheel-rotating-layer');
     const f = await finger(page);
     await f.down(200);
@@ -122,7 +129,8 @@ test.describe('spinning wheel', () => {
     await f.up();
     await page.waitForTimeout(300);
     expect(turn(start, await rotation(layer))).toBeCloseTo(30, 0);
-    expect((await report(page)).spins).toBe('0');
+    await page.waitForTimeout(600);
+    expect(await spins(page, id)).toBe(0);
   });
 
   for (const [name, from, to, sign] of [
@@ -130,12 +138,11 @@ test.describe('spinning wheel', () => {
     ['counter-clockwise', 300, 180, -1],
   ] as const) {
     test(`a fast drag spins ${name}`, async ({ page }) => {
-      await openDemo(page, '12');
+      const id = await openDemo(page, '12');
       const layer = page.getByTestId('wheel-rotating-layer');
       await flick(page, from, to);
-      await expect.poll(async () => (await report(page)).spins).toBe('1');
-      expect((await report(page)).type).toBe('FLICK');
-      await page.waitForTimeout(800);
+      await expect.poll(() => spins(page, id)).toBe(1);
+      await page.waitForTimeout(300);
       const samples = await rotationPerFrame(layer, 10);
       for (let i = 1; i < samples.length; i++) expect(Math.sign(turn(samples[i - 1], samples[i]))).toBe(sign);
       await waitForSpinEnd(page);
@@ -143,29 +150,27 @@ test.describe('spinning wheel', () => {
   }
 
   test('a knob tap spins; nothing starts while it runs; it stops on the slice it reports', async ({ page }) => {
-    await openDemo(page, '12');
+    const id = await openDemo(page, '12');
     const layer = page.getByTestId('wheel-rotating-layer');
     const g = await wheelGeometry(page);
     await page.touchscreen.tap(g.cx, g.cy);
-    await expect.poll(async () => (await report(page)).spinning).toBe('true');
-    expect((await report(page)).type).toBe('CLICK');
+    const before = await rotation(layer);
+    await page.waitForTimeout(100);
+    expect(turn(before, await rotation(layer))).not.toBe(0);
 
     // A knob tap, a slice tap and a flick during the spin change nothing.
     await page.waitForTimeout(300);
     await page.touchscreen.tap(g.cx, g.cy);
     await page.touchscreen.tap(g.cx + g.r * 0.5, g.cy);
     await flick(page, 180, 300);
-    expect((await report(page)).spins).toBe('1');
 
     await waitForSpinEnd(page);
-    const end = await report(page);
-    expect(end.spins).toBe('1');
-    expect(end.finished).toBe('true');
-    expect(end.pointer).toBe(end.winner);
+    expect(await spins(page, id)).toBe(1);
 
     // Twelve equal slices; the wheel angle under the pointer at rotation ρ is 270 − ρ.
     const angle = (((270 - (await rotation(layer))) % 360) + 360) % 360;
-    expect(Math.floor(angle / 30) % 12).toBe(Number(end.winner));
+    const winner = Math.floor(angle / 30) % 12;
+    await expect.poll(() => winnerLineText(page)).toBe(`Option ${winner + 1}`);
 
     // The colour under the pointer is the winner's fill colour. It is read between the start of
     // the slice texts (88 % of the radius) and the rim's light band (95 %), and at least 1.5° inside
@@ -184,7 +189,8 @@ test.describe('spinning wheel', () => {
       context.drawImage(image, 0, 0);
       return Array.from(context.getImageData(1, 1, 1, 1).data.slice(0, 3));
     }, shot.toString('base64'));
-    const expected = [1, 3, 5].map((i) => parseInt(end.color.slice(i, i + 2), 16));
+    const color = PALETTE_COLORS[winner % PALETTE_COLORS.length];
+    const expected = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
     pixel.forEach((channel, i) => expect(Math.abs(channel - expected[i])).toBeLessThan(40));
   });
 
@@ -202,7 +208,7 @@ test.describe('wheel drawing', () => {
     );
   });
 
-  // demo → drawn slices (the quick wheel repeats 2 slices 4 times, 4 and 6 slices 3 times, 12 once)
+  // wheel → drawn slices (2 slices repeated 4 times, 4 and 6 slices 3 times, 12 and 200 once)
   for (const [key, sectors] of [
     ['2', 8],
     ['12', 12],
@@ -220,8 +226,8 @@ test.describe('wheel drawing', () => {
       expect(attributes.filter((value) => /NaN|Infinity/.test(value))).toEqual([]);
       if (key === 'picture') await expect(svg.locator('image[href*="slice-demo"]')).toHaveCount(3);
       await page.waitForTimeout(500);
-      // A wheel at rest reports no slice passing the pointer (a host would tick for it).
-      expect((await report(page)).pointer).toBe('');
+      // A wheel at rest reports no slice passing the pointer: the winner line still calls to spin.
+      expect(await winnerLineText(page)).toBe('Give the wheel a spin!');
       await page.screenshot({ path: `test-results/wheel-${key}.png` });
     });
   }

@@ -101,7 +101,23 @@ function logo() {
   }));
 }
 
+// Sides of the daily lucky spin's title: a gold four-point sparkle, larger towards the title.
+function sparkle(mirror) {
+  const size = 48;
+  return png(size, size, paint(size, size, (x, y) => {
+    const px = mirror ? size - x : x;
+    const spark = (cx, cy, r) => {
+      const dx = Math.abs(px - cx), dy = Math.abs(y - cy);
+      return Math.sqrt(dx) + Math.sqrt(dy) <= Math.sqrt(r);
+    };
+    if (spark(30, 24, 17) || spark(9, 11, 7) || spark(11, 38, 5)) return [0xff, 0xc1, 0x07, 255];
+    return null;
+  }));
+}
+
 mkdirSync('assets/images/bg', { recursive: true });
+writeFileSync('assets/images/left.png', sparkle(false));
+writeFileSync('assets/images/right.png', sparkle(true));
 writeFileSync('assets/images/bg/squares.png', squares());
 writeFileSync('assets/images/logo.png', logo());
-console.log('wrote assets/images/bg/squares.png and assets/images/logo.png');
+console.log('wrote assets/images/bg/squares.png, assets/images/logo.png, assets/images/left.png and assets/images/right.png');

@@ -1,10 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootStackParamList } from '../app/navigation/routes';
+import type { RemoteConfig } from '../app/remoteConfig/RemoteConfig';
 import type { SidebarRow } from '../screens/home/buildSidebarActions';
+import type { ThemeId } from '../ui/theme/AppTheme';
 import { Icon, type IconName } from '../ui/controls/Icon';
 import { AppTheme } from '../ui/theme/AppTheme';
 
 type HomeSideBarProps = {
+  appLoaded: boolean;
+  navigation: StackNavigationProp<RootStackParamList>;
+  /** Opens the app's store page. */
+  openAppInMarket: () => void;
+  /** Asked whether an update is available; none before the start-up created it. */
+  remoteConfig: RemoteConfig | null;
   sidebarActions: readonly SidebarRow[];
   /** A row without a list of choices, by its index. */
   onPopupActionClick: (index: number) => void;
@@ -12,6 +22,16 @@ type HomeSideBarProps = {
   onChangeSortBy: (index: number) => void;
   /** The index of a chosen display type, in table order. */
   onChangeDisplayType: (index: number) => void;
+  onChangeTheme: (theme?: ThemeId, save?: boolean) => void;
+  /** Shows the consent entry. */
+  consentRequired: boolean;
+  showConsentUMP: () => void;
+  toggleLogsAnalytics: (on: boolean) => void;
+  toggleLogsCrashPerf: (on: boolean) => void;
+  /** The reminder switch shows only when there is a manager; none until notifications land. */
+  notifManager?: unknown;
+  /** The staff reset, for admins only. */
+  _debugClearSecureSettings: () => Promise<void>;
 };
 
 // Stand-in until the settings drawer lands: the home menu rows only, with the sort order and

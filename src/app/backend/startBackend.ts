@@ -1,12 +1,16 @@
 import { backendOrigin } from '../../platform/backendOrigin';
 import { configureLanguageManager } from '../i18n';
 import { setDiagnosticsSink } from '../persistence/diagnostics';
-import { initiateDeviceID } from '../persistence/DeviceIdentity';
+import { deviceIdWithin } from '../persistence/DeviceIdentity';
 import { REMOTE_CONFIG_DEFAULTS } from '../remoteConfig/RemoteConfigDefaults';
 import { ServiceHandles } from '../services/ServiceHandles';
 import { __rdvAuthToken } from '../settings/authToken';
 import { GraphQLClient, MUTATION } from './GraphQLClient';
 import { languageBackend } from './languageBackend';
+
+// Inside the start step's own time-out, so a device identity that cannot be set up leaves time
+// to create the client under a stand-in identity.
+const DEVICE_ID_WAIT_MS = 4000;
 
 /**
  * The root's backend start step: the language layer and the diagnostics get their way to the
@@ -19,7 +23,7 @@ export async function startBackend(): Promise<void> {
   // the home screen's remote configuration has fetched.
   void ServiceHandles.remoteConfig?.setDefaults(REMOTE_CONFIG_DEFAULTS).catch(() => undefined);
   await GraphQLClient.init({
-    getDeviceId: initiateDeviceID,
+    getDeviceId: () => deviceIdWithin(DEVICE_ID_WAIT_MS),
     getAuthToken: () => __rdvAuthToken.value,
     origin: backendOrigin.getOrigin(),
   });

@@ -8,4 +8,10 @@ export const ROUTES = {
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
-export type RootStackParamList = { [K in RouteName]: undefined };
+export type RootStackParamList = {
+  Home: undefined;
+  Spin: undefined;
+  /** `isClone`: the editor works on a new copy of a wheel that may not be changed in place. */
+  Edit: { isClone?: boolean } | undefined;
+  Store: undefined;
+};

@@ -3,6 +3,7 @@ import { device } from '../../platform/device';
 import { kvStore } from '../../platform/kvstore';
 import { newUuid } from '../../platform/uuid';
 import { FLAG } from '../constants/AppConstants';
+import { promiseTimeout } from '../i18n/promiseTimeout';
 import { describeError, diagnostics } from './diagnostics';
 import { flagKey, readFlag, setFlag } from './FlagStore';
 import { SETTINGS_KEY, UNREADABLE_SUFFIX } from './StorageKeys';
@@ -96,11 +97,30 @@ async function establish(): Promise<string> {
  */
 export function initiateDeviceID(): Promise<string> {
   setup ??= establish().then((identity) => {
-    deviceId = identity;
-    diagnostics.setUserId(identity);
-    return identity;
+    // A run that already speaks to the backend under a stand-in identity keeps it to the end.
+    deviceId ??= identity;
+    diagnostics.setUserId(deviceId);
+    return deviceId;
   });
   return setup;
+}
+
+/**
+ * The identity the backend client starts with. When the set-up fails or takes longer than
+ * `waitMs` (a store that never answers), the run goes on as a new "g-" identity held in memory
+ * only: nothing is written over flag 7, so the next start reads the stored identity again.
+ */
+export async function deviceIdWithin(waitMs: number): Promise<string> {
+  try {
+    return await promiseTimeout(waitMs, initiateDeviceID());
+  } catch (error) {
+    if (deviceId === null) {
+      deviceId = `g-${newUuid()}`;
+      diagnostics.logOnce('device_id_setup_failed', { error: describeError(error) });
+      diagnostics.setUserId(deviceId);
+    }
+    return deviceId;
+  }
 }
 
 export function getDeviceId(): string | null {

@@ -2,9 +2,16 @@ import { startBackend } from '../backend/startBackend';
 import { initiateLanguage, startInEnglish } from '../i18n';
 import type { StartStep } from './runStartSteps';
 import { loadAppFonts } from '../../ui/theme/AppFonts';
+import { notifications } from '../../platform/notifications';
 
 // The three start steps, in order: notification set-up, backend client, language.
 export const startSteps: readonly StartStep[] = [
+  {
+    // Local notifications only; push messages come through the messaging service.
+    name: 'notifications',
+    run: notifications.configure,
+    timeoutMs: 2000,
+  },
   {
     // Waits for the device identity, which reads the local store; requests need it first.
     name: 'backend client',

@@ -1,3 +1,4 @@
+import { newUuid } from '../uuid';
 import type { Device } from './types';
 
 // A browser gives no device identifier. The closest honest thing is a random one made on the
@@ -14,7 +15,7 @@ export const device = {
   async getUniqueId() {
     const known = localStorage.getItem(ID_KEY);
     if (known) return known;
-    const id = crypto.randomUUID();
+    const id = newUuid();
     localStorage.setItem(ID_KEY, id);
     return id;
   },

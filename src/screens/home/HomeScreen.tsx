@@ -582,10 +582,20 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
           onStateChange={this.onDrawerStateChange}
           drawerContent={
             <HomeSideBar
+              appLoaded={appLoaded === true}
+              navigation={this.props.navigation}
+              openAppInMarket={() => this.events.openAppInMarket(false)}
+              remoteConfig={this._remoteConfig}
               sidebarActions={sidebarActions}
               onPopupActionClick={this.onPopUpEvent}
               onChangeSortBy={this.onChangeSortBy}
               onChangeDisplayType={this.onChangeDisplayType}
+              onChangeTheme={this.onChangeTheme}
+              consentRequired={this._consentRequired}
+              showConsentUMP={this.showConsentUMP}
+              toggleLogsAnalytics={this.toggleLogsAnalytics}
+              toggleLogsCrashPerf={this.toggleLogsCrashPerf}
+              _debugClearSecureSettings={this._debugClearSecureSettings}
             />
           }
         >
@@ -608,7 +618,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
                 <WheelsList
                   remoteConfig={remoteConfig}
                   addNewRef={this._addNewRef}
-                  onQuickAdd={this.showModalBulkWheel}
+                  onQuickAdd={() => this.showModalBulkWheel()}
                   handleQWViewabilityChange={this.onQWVisible}
                 />
               )}

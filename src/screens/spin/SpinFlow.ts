@@ -28,6 +28,8 @@ export type SpinFlowView = {
   /** The settings have been loaded; before that their switches are the defaults, not the user's. */
   settingsLoaded: boolean;
   chatroomSpinsMuted: boolean;
+  /** The results view or the quick deactivation mode is showing: keys and gestures do nothing. */
+  keysBlocked: boolean;
 };
 
 export type SpinFlowServices = {
@@ -35,7 +37,10 @@ export type SpinFlowServices = {
   presentation(): SpinPresentation;
   timers: ScreenTimers;
   windowWidth(): number;
-  saveWheel(wheel: WheelObject): void;
+  /** Stores the wheel; `onSaved` hears whether the write went through. */
+  saveWheel(wheel: WheelObject, onSaved?: (saved: boolean) => void): void;
+  /** Asks the wheel to spin as if its knob was tapped. */
+  emitSpin(): void;
   saveSecureSettings(record: SecureSettings): void;
   reportSpin(wheelKey: string, winner: Cone, meta: SpinReportMeta | null, probabilityType: number): void;
   /** Hands the bubble-hiding function of the chatroom view, when it has given one. */
@@ -72,6 +77,12 @@ const COLOR_DURATION_MS = 500;
 /** A winner arriving this soon after the line was reset is a late report of the old spin. */
 const WINNER_LINE_GUARD_MS = 200;
 
+/**
+ * Wheel objects whose next spin was counted ahead (by a hide that spins again): that spin neither
+ * counts nor saves. A mark on the object in memory only, never part of its stored record.
+ */
+const countedAhead = new WeakSet<WheelObject>();
+
 const isDailyWheel = (wheel: WheelObject) => wheel.getType() === 'DAILY_SPIN';
 const isGlyWheel = (wheel: WheelObject) => wheel.getType() === 'GLY';
 const enabledCount = (labels: readonly Label[]) => labels.filter((label) => !label.disabled).length;
@@ -104,6 +115,10 @@ export class SpinFlow {
   _results: SpinResult[] = [];
   _terminateWinSound: (() => void) | null = null;
   _winnerChangeTS = 0;
+  /** A slice-toggle save is under way. */
+  _saving = false;
+  /** The wheel version at which a pending spin starts: the hide's save has then arrived. */
+  _spinPending: number | null = null;
 
   private tickSounds: SoundFX[] = [];
   /** Every sound made and not yet released, loaded or not: a release must reach those still loading. */
@@ -189,6 +204,8 @@ export class SpinFlow {
     if (isDailyWheel(wheel)) {
       const record = { ...secureSettings };
       this.services.timers.setTimeout(() => this.services.saveSecureSettings({ ...record, daily: this.now() }), SAVE_DELAY_MS);
+    } else if (countedAhead.has(wheel)) {
+      countedAhead.delete(wheel);
     } else if (!isGlyWheel(wheel)) {
       wheel.updateSpinCountAndDate();
       this.services.timers.setTimeout(() => this.services.saveWheel(wheel), SAVE_DELAY_MS);
@@ -312,6 +329,75 @@ export class SpinFlow {
     if (!this._currentOverlay) return;
     Haptics.HapticPress();
     this.services.presentation().overlay?.open(this._currentOverlay);
+  };
+
+  // ---- keys and quick gestures ----
+
+  /** Space spins again, Backspace hides the winner on show; `mark` counts the next spin ahead. */
+  handleKeyUp = (key: string, mark?: unknown): void => {
+    const { wheel, keysBlocked } = this.services.read();
+    if (this._spinning || keysBlocked || isDailyWheel(wheel) || isGlyWheel(wheel)) return;
+    if (key === 'Space') {
+      this.leaveResult();
+      this.services.emitSpin();
+    } else if (key === 'Backspace' && this._allowShare) {
+      this.leaveResult();
+      this.deactivateCurrentLabel(mark);
+    }
+  };
+
+  private leaveResult(): void {
+    this._allowShare = false;
+    this.services.presentation().overlay?.close();
+    this.resetAnimations();
+  }
+
+  /** The winner overlay's quick gestures: hide the winning slice, spin again, or both. */
+  onSpinEndOverlayClose = (hide?: boolean, spinAgain?: boolean): void => {
+    if (hide) {
+      if (spinAgain) this._spinPending = this.services.read().wheel.getVersion() + 1;
+      this.handleKeyUp('Backspace', true);
+    } else if (spinAgain) {
+      requestAnimationFrame(() => this.handleKeyUp('Space'));
+    }
+  };
+
+  /** After each redraw: the hide's saved copy is on show, so the pending spin may start. */
+  afterRedraw(): void {
+    if (this._spinPending === null) return;
+    if (this._spinPending === this.services.read().wheel.getVersion()) requestAnimationFrame(() => this.handleKeyUp('Space'));
+    this._spinPending = null;
+  }
+
+  /** Takes the last winner off the wheel, or puts every slice back when one is left. */
+  deactivateCurrentLabel = (mark?: unknown): void => {
+    if (this._saving) return;
+    this._saving = true;
+    const copy = this.services.read().wheel.Clone();
+    if (enabledCount(copy.getLabels()) > 1) {
+      if (!this._finalWinner) {
+        this._saving = false;
+        return;
+      }
+      copy.toggleOptionById(this._finalWinner.id);
+      void analytics.logEvent('hide_label_deactivate');
+    } else {
+      copy.resetConesStates();
+      void analytics.logEvent('hide_label_reset');
+    }
+    this.setCurrentWinner(null);
+    if (mark) {
+      countedAhead.add(copy);
+      copy.updateSpinCountAndDate();
+    }
+    // A failed write clears the guard too, so the user can try again.
+    this.services.saveWheel(copy, () => {
+      this._saving = false;
+    });
+    if (this._allowShare) {
+      this.resetAnimations();
+      this._allowShare = false;
+    }
   };
 
   getPreviousResults = (count: number): number[] => this._results.slice(0, count).map((result) => result.id);

@@ -1,120 +1,392 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { DeviceEventEmitter, Keyboard, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { EMIT_EVENT } from '../../app/constants/AppConstants';
+import { t } from '../../app/i18n';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { editWheel, resetQuickToggle, toggleChatroom } from '../../app/store/actions';
+import { saveSecureSettings, saveSettings, saveWheel } from '../../app/store/operations';
 import type { RootState } from '../../app/store/reducer';
-import type { SpinType } from '../../app/constants/AppConstants';
+import type { AppDispatch } from '../../app/store/StateStore';
+import { saveImportedWheelSpin } from '../../chat/saveImportedWheelSpin';
+import { analytics } from '../../platform/analytics';
+import { keepAwake } from '../../platform/keepAwake';
+import { EnteringAnimation } from '../../ui/animation/EnteringAnimation';
+import { BackgroundImage } from '../../ui/controls/BackgroundImage';
+import { GenericHeader, GenericHeaderHeight } from '../../ui/controls/GenericHeader';
+import { Icon } from '../../ui/controls/Icon';
+import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
+import { useBackHandler } from '../../ui/controls/useBackHandler';
+import { AppTheme } from '../../ui/theme/AppTheme';
+import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { Toast } from '../../ui/toast/Toast';
 import { WheelNew } from '../../wheel/component/WheelNew';
 import { WheelObject } from '../../wheel/WheelObject';
-import { TextDisplayType, type Cone } from '../../wheel/types';
+import { ColoredBackground, type ColoredBackgroundRef } from './decorations/ColoredBackground';
+import { RateButton, type RateButtonHandle } from './decorations/RateButton';
+import { ShareAndHide } from './decorations/ShareAndHide';
+import { WinnerImage } from './decorations/WinnerImage';
+import { SpinEndOverlay } from './overlay/SpinEndOverlay';
+import { ScreenTimers } from './ScreenTimers';
+import { SpinFlow } from './SpinFlow';
+import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
+import { TitleAndWinner } from './title/TitleAndWinner';
 
-// A stand-in until the spin screen lands: it shows the open wheel (or a demo wheel) in the wheel
-// component and writes what the wheel reports in plain text.
+const SCREEN = 'SpinScreen';
+const WHEEL_DELAY_MS = 500;
+const RESULTS_TOGGLE_GUARD_MS = 250;
 
-const DEMO_KEYS = ['2', '12', '200', 'curved', 'picture'] as const;
-type DemoKey = (typeof DEMO_KEYS)[number];
+type Navigation = StackNavigationProp<RootStackParamList, 'Spin'>;
 
-/** A web picture for the picture demo; without a network the slice shows its colour. */
-const DEMO_PICTURE = 'https://rondavo.app/images/slice-demo.png';
+/** What the screen redraws for; everything else it reads from the store when it needs it. */
+type Shown = {
+  wheel: WheelObject | null;
+  /** The wheel's drawn fields: title, spin time, text size, tick sound, repeat, text direction, fair mode, slices, style. */
+  drawn: string;
+  muteSound: boolean;
+  chatEnabled: boolean;
+  chatroomOpen: boolean;
+};
 
-const numbered = (count: number) => Array.from({ length: count }, (_, i) => `Option ${i + 1}`);
-
-function makeDemoWheel(key: DemoKey): WheelObject {
-  switch (key) {
-    case '2':
-      return WheelObject.Create('RANDOM_QUICK', ['Yes', 'No']);
-    case '200':
-      return WheelObject.Create('RANDOM_QUICK', numbered(200));
-    case 'curved': {
-      const wheel = WheelObject.Create('RANDOM_QUICK', ['Pizza', 'Sushi', 'Tacos', 'Curry', 'Salad<nl>Bowl', 'Noodles']);
-      wheel.setTextDisplayType(TextDisplayType.Horizontal);
-      return wheel;
-    }
-    case 'picture': {
-      const wheel = WheelObject.Create('RANDOM_QUICK', ['Beach', 'Hills', 'City', 'Lake']);
-      wheel.setLabels(wheel.getLabels().map((label) => (label.id === 0 ? { ...label, image: DEMO_PICTURE } : label)));
-      return wheel;
-    }
-    default:
-      return WheelObject.Create('RANDOM_QUICK', numbered(12));
-  }
+function selectShown(state: RootState): Shown {
+  const open = state.currentWheel;
+  const held = open ? (state.wheels.find((wheel) => wheel.id == open.id) ?? open) : null;
+  const wheel = held instanceof WheelObject ? held : null;
+  // Before the settings load their tag list is the default one: cutting against it would drop
+  // every tag of the wheel, and the next spin's save would store that.
+  if (wheel && !state.loadingAppSettings && wheel.getTags().length > 0) wheel.clearRemovedTags(state.settings.tags);
+  const drawn = wheel
+    ? JSON.stringify([
+        wheel.getTitle(),
+        wheel.getDecayType(),
+        wheel.getFontSize(),
+        wheel.getSounds().tick,
+        wheel.getLabelRepeat(),
+        wheel.getTextDisplayType(),
+        wheel.getIsAdjustedProbability(),
+        wheel.getLabels(),
+        wheel.getStyle(),
+      ])
+    : '';
+  return {
+    wheel,
+    drawn,
+    muteSound: Boolean(state.settings.muteSound),
+    // Missing, or not loaded yet, counts as off.
+    chatEnabled: !state.loadingAppSettings && Boolean(state.settings.chatroomSettings?.enabled),
+    chatroomOpen: state.chatroomOpen,
+  };
 }
 
+// Saves that change only the counters, dates or version of the wheel do not redraw the screen.
+const sameForRedraw = (a: Shown, b: Shown) =>
+  a.wheel?.id === b.wheel?.id &&
+  a.drawn === b.drawn &&
+  a.muteSound === b.muteSound &&
+  a.chatEnabled === b.chatEnabled &&
+  a.chatroomOpen === b.chatroomOpen;
+
+type Layout = { bottom: number | null; wheelTop: number | null; wheelBottom: number | null };
+
+/** The screen of one wheel: spin it and present its winner. */
 export function SpinScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const currentWheel = useSelector((state: RootState) => state.currentWheel);
-  const [demo, setDemo] = useState<{ key: DemoKey; wheel: WheelObject }>(() => ({ key: '12', wheel: makeDemoWheel('12') }));
-  const wheel = currentWheel instanceof WheelObject ? currentWheel : demo.wheel;
-  const results = useRef<number[]>([]);
-  const [spins, setSpins] = useState(0);
-  const [spinning, setSpinning] = useState(false);
-  const [pointer, setPointer] = useState<Cone>();
-  const [winner, setWinner] = useState<{ cone?: Cone; type?: SpinType; finished?: boolean }>({});
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const window = useWindowDimensions();
+  const shown = useSelector(selectShown, sameForRedraw);
+  const { wheel } = shown;
+
+  const [renderWheel, setRenderWheel] = useState(false);
+  const [showResults, setShowResults] = useState(false);
+  const [layout, setLayout] = useState<Layout>({ bottom: null, wheelTop: null, wheelBottom: null });
+
+  const title = useRef<TitleAndWinnerHandle>(null);
+  const background = useRef<ColoredBackgroundRef>(null);
+  const shareAndHide = useRef<ShareAndHideHandle>(null);
+  const winnerImage = useRef<WinnerImageHandle>(null);
+  const overlay = useRef<SpinEndOverlayHandle>(null);
+  const rate = useRef<RateButtonHandle>(null);
+  const shownWheel = useRef(wheel);
+  shownWheel.current = wheel;
+  const resultsShown = useRef(showResults);
+  resultsShown.current = showResults;
+  const lastResultsToggle = useRef(0);
+  const timers = useRef(new ScreenTimers()).current;
+
+  const flow = useRef<SpinFlow | null>(null);
+  flow.current ??= new SpinFlow({
+    read: () => {
+      const state = store.getState();
+      return {
+        wheel: shownWheel.current!,
+        settings: state.settings,
+        secureSettings: state.secureSettings,
+        settingsLoaded: !state.loadingAppSettings,
+        chatroomSpinsMuted: state.chatroomData.spinsMuted,
+        keysBlocked: resultsShown.current,
+      };
+    },
+    presentation: () => ({
+      title: title.current,
+      background: background.current,
+      shareAndHide: shareAndHide.current,
+      winnerImage: winnerImage.current,
+      overlay: overlay.current,
+    }),
+    timers,
+    windowWidth: () => window.width,
+    saveWheel: (target, onSaved) => void dispatch(saveWheel(target, onSaved)),
+    saveSecureSettings: (record) => dispatch(saveSecureSettings(record)),
+    reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),
+    emitSpin: () => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL),
+    hideChatBubbles: () => undefined,
+  });
+  const spin = flow.current;
+
+  const isDaily = wheel?.getType() === 'DAILY_SPIN';
+  const isGly = wheel?.getType() === 'GLY';
+  const isSpecial = isDaily || isGly;
+
+  // Mount and unmount.
+  useEffect(() => {
+    keepAwake.activate(SCREEN);
+    const logView = () =>
+      void analytics.logScreenView({
+        screen_class: SCREEN,
+        screen_name: `Spin: ${shownWheel.current?.getWheelKey() ?? 'N/A'}`,
+      });
+    spin.setCurrentWinner(null);
+    const unsubscribeFocus = navigation.addListener('focus', logView);
+    if (shownWheel.current) spin.loadSounds();
+    timers.setTimeout(() => setRenderWheel(true), WHEEL_DELAY_MS);
+    dispatch(resetQuickToggle());
+    logView();
+    return () => {
+      spin.unmount();
+      timers.clearAll();
+      unsubscribeFocus();
+      keepAwake.deactivate(SCREEN);
+    };
+  }, [dispatch, navigation, spin, timers]);
+
+  // After every redraw: a tick sound changed in the editor, a spin waiting for a saved copy.
+  useEffect(() => {
+    if (!shownWheel.current) return;
+    spin.refreshTickSound();
+    spin.afterRedraw();
+  });
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  }, [navigation]);
+
+  const goBack = useCallback((): boolean => {
+    if (!navigation.isFocused()) return false;
+    if (store.getState().chatroomOpen) {
+      dispatch(toggleChatroom());
+      Keyboard.dismiss();
+    } else if (resultsShown.current) {
+      setShowResults(false);
+    } else {
+      leave();
+    }
+    return true;
+  }, [dispatch, leave, navigation, store]);
+  useBackHandler(goBack);
+
+  const stillSpinning = () =>
+    Toast.show({ text: t('spin.alert.still-spinning'), buttonText: t('common.ok'), type: 'warning', duration: 3000 });
+
+  const onClickEdit = () => {
+    if (!wheel || store.getState().chatroomOpen) return;
+    if (spin._spinning) {
+      stillSpinning();
+      return;
+    }
+    rate.current?.hide();
+    if (spin._allowShare) {
+      spin.resetAnimations();
+      spin._allowShare = false;
+    }
+    if (wheel.getWheelKey()) {
+      // A wheel from the library or a link is never changed in place.
+      const copy = wheel.CloneAsNew();
+      copy.setTitle(t('wheel.copy-of', { title: wheel.getTitle() || t('wheel.untitled') }));
+      dispatch(editWheel(copy));
+      navigation.navigate('Edit', { isClone: true }, { pop: true });
+      Toast.show({ text: t('edit.alert.editing-a-copy'), buttonText: t('common.ok'), type: 'success', duration: 20000 });
+    } else {
+      dispatch(editWheel(wheel));
+      navigation.navigate('Edit', undefined, { pop: true });
+    }
+    void analytics.logEvent('wheel_edit_from_spin');
+  };
+
+  const toggleResults = () => {
+    const now = Date.now();
+    if (now - lastResultsToggle.current < RESULTS_TOGGLE_GUARD_MS) return;
+    if (spin._spinning) {
+      stillSpinning();
+      return;
+    }
+    if (spin._results.length === 0) {
+      Toast.show({ text: t('spin.alert.results-empty'), buttonText: t('common.ok'), type: 'warning', duration: 3000 });
+      return;
+    }
+    lastResultsToggle.current = now;
+    void analytics.logEvent('results_toggle', { show: !showResults });
+    setShowResults(!showResults);
+    if (store.getState().chatroomOpen) {
+      dispatch(toggleChatroom());
+      Keyboard.dismiss();
+    }
+  };
+
+  const soundToggle = () => {
+    const { settings } = store.getState();
+    const mute = !settings.muteSound;
+    dispatch(saveSettings({ ...settings, muteSound: mute }));
+    if (mute) spin.stopWinSound();
+    void analytics.logEvent('sound_toggle', { mute });
+  };
+
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (!shown.chatroomOpen && height !== layout.bottom) setLayout((held) => ({ ...held, bottom: height }));
+  };
+  const onWheelViewLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    if (y !== layout.wheelTop || y + height !== layout.wheelBottom) {
+      setLayout((held) => ({ ...held, wheelTop: y, wheelBottom: y + height }));
+    }
+  };
+
+  const scale = AppTheme.FontScale;
+  const S = 54 * scale;
+  const B = layout.bottom ?? window.height - GenericHeaderHeight;
+  const T = layout.wheelTop ?? 0;
+  const wheelSize = Math.max(0.1, Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width) / window.width);
+  const wheelBottom = layout.wheelBottom ?? T + wheelSize * window.width;
+  const buttonsInRow = wheelBottom + 2 * S + 20 * scale >= B;
+  const activeCount = wheel ? wheel.getLabels().filter((label) => !label.disabled).length : 0;
+
+  const header = (
+    <GenericHeader
+      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} testID="go-back" />}
+      title={isGly ? 'Special' : ''}
+      titleStyle={styles.special}
+      right={
+        <View style={styles.headerRight}>
+          <RateButton ref={rate} onPress={() => rate.current?.hide()} />
+          <Icon
+            name={shown.muteSound ? 'volume-mute' : 'volume-high'}
+            style={[CommonStyles.headerIcon, styles.headerButton]}
+            onPress={soundToggle}
+            testID="spin-sound"
+          />
+          {wheel && !isGly && (
+            <Icon
+              name="stats-chart"
+              style={[CommonStyles.headerIcon, styles.headerButton, showResults && { color: AppTheme.Gold }]}
+              onPress={toggleResults}
+              testID="spin-results"
+            />
+          )}
+          {wheel && !isSpecial && (
+            <Icon
+              name={shown.chatroomOpen ? 'options' : 'settings'}
+              style={[CommonStyles.headerIcon, styles.headerButton]}
+              onPress={onClickEdit}
+              testID="spin-edit"
+            />
+          )}
+        </View>
+      }
+    />
+  );
 
   return (
     <View style={styles.screen} testID="screen-Spin">
-      <Text style={styles.title}>{wheel.getTitle() || 'Spin'}</Text>
-      <WheelNew
-        wheel={wheel}
-        size={0.9}
-        isEnabled
-        spinnable
-        canSpin={() => true}
-        getPreviousResults={(count) => results.current.slice(0, count)}
-        isAdjusted={wheel.getIsAdjustedProbability()}
-        fadeDisabled
-        shadow
-        dynamicFontSize
-        onSpinStart={(type) => {
-          setSpins((n) => n + 1);
-          setSpinning(true);
-          setWinner({ type });
-        }}
-        onWinnerChange={setPointer}
-        onSpinEnd={(cone, finished) => {
-          if (cone) results.current.unshift(cone.id);
-          setSpinning(false);
-          setWinner((previous) => ({ ...previous, cone, finished }));
-        }}
-      />
-      <Text testID="spin-winner" style={styles.winner}>
-        {winner.cone ? winner.cone.text : ''}
-      </Text>
-      <Text testID="spin-report" style={styles.report}>
-        {`spins=${spins} spinning=${spinning} type=${winner.type?.key ?? ''} winner=${winner.cone?.id ?? ''} color=${winner.cone?.fillColor ?? ''} finished=${winner.finished ?? ''} pointer=${pointer?.id ?? ''}`}
-      </Text>
-      {!(currentWheel instanceof WheelObject) && (
-        <View style={styles.row}>
-          {DEMO_KEYS.map((key) => (
-            <Pressable
-              key={key}
-              testID={`demo-${key}`}
-              style={[styles.link, key === demo.key && styles.linkOn]}
-              onPress={() => setDemo({ key, wheel: makeDemoWheel(key) })}
-            >
-              <Text style={styles.linkText}>{key}</Text>
-            </Pressable>
-          ))}
-        </View>
-      )}
-      {navigation.canGoBack() && (
-        <Pressable testID="go-back" style={styles.link} onPress={() => navigation.goBack()}>
-          <Text style={styles.linkText}>Back</Text>
-        </Pressable>
-      )}
+      {header}
+      <View style={styles.content} onLayout={onContentLayout}>
+        <ColoredBackground ref={background}>
+          <BackgroundImage transparent height={B}>
+            <View style={styles.column}>
+              {wheel && (
+                <>
+                  <WinnerImage ref={winnerImage} />
+                  <TitleAndWinner
+                    ref={title}
+                    title={wheel.getTitle() || t('wheel.untitled')}
+                    isDaily={isDaily}
+                    showFMBadge={!isSpecial && wheel.getIsAdjustedProbability()}
+                    onPress={spin.onWinnerPress}
+                  />
+                  {renderWheel ? (
+                    // Keyed apart from the loading view: the web's layout observer starts with a view's
+                    // mount, so a view that gains its layout handler later is never measured.
+                    <View key="wheel" style={styles.wheelView} onLayout={onWheelViewLayout} testID="spin-wheel-view">
+                      <EnteringAnimation scale rotation>
+                        <WheelNew
+                          wheel={wheel}
+                          size={wheelSize}
+                          canSpin={spin.canSpin}
+                          onSpinStart={spin.onSpinStart}
+                          onSpinEnd={spin.onSpinEnd}
+                          onWinnerChange={spin.onWinnerChange}
+                          getPreviousResults={spin.getPreviousResults}
+                          isEnabled
+                          spinnable
+                          shadow
+                          fadeDisabled
+                          touchable={false}
+                          qdMode={false}
+                          isAdjusted={wheel.getIsAdjustedProbability()}
+                          isGly={isGly}
+                          isDaily={isDaily}
+                          dynamicFontSize={!store.getState().settings.staticFontSize}
+                        />
+                      </EnteringAnimation>
+                    </View>
+                  ) : (
+                    <View key="loading" style={styles.loading}>
+                      <LoadingIndicator size="large" />
+                    </View>
+                  )}
+                </>
+              )}
+            </View>
+            {wheel && !isGly && (
+              <ShareAndHide
+                ref={shareAndHide}
+                top={buttonsInRow ? B - S - 16 * scale : wheelBottom}
+                flexDir={buttonsInRow ? 'row' : 'column'}
+                allowHide={!isSpecial && wheel.getLabels().length > 1}
+                activeCount={activeCount}
+                // Sharing a captured result is not built yet.
+                share={() => undefined}
+                deactivate={() => spin.deactivateCurrentLabel()}
+              />
+            )}
+          </BackgroundImage>
+        </ColoredBackground>
+      </View>
+      {wheel && <SpinEndOverlay ref={overlay} isDaily={isDaily} bottomPadding={10} onClose={spin.onSpinEndOverlayClose} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#888' },
-  winner: { fontSize: 20, minHeight: 26, color: '#333' },
-  report: { fontSize: 10, color: '#888' },
-  row: { flexDirection: 'row', gap: 6 },
-  link: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 8, backgroundColor: '#4a90d9' },
-  linkOn: { backgroundColor: '#2a5a99' },
-  linkText: { color: '#fff', fontSize: 14 },
+  screen: { flex: 1, backgroundColor: '#ebebeb' },
+  content: { flex: 1 },
+  column: { flex: 1, alignItems: 'center' },
+  wheelView: { zIndex: 5, alignItems: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: { padding: 10 },
+  special: { fontStyle: 'italic', textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { fakeDevice } from '../../../platform/device/fake';
 import { fakeKeyValueStore } from '../../../platform/kvstore/fake';
 import { cipher } from '../../../platform/cipher';
 import { FLAG } from '../../constants/AppConstants';
-import { getDeviceId, getDevicePin, initiateDeviceID, resetDeviceIdentityForTests } from '../DeviceIdentity';
+import { deviceIdWithin, getDeviceId, getDevicePin, initiateDeviceID, resetDeviceIdentityForTests } from '../DeviceIdentity';
 import { resetDiagnosticsForTests, setDiagnosticsSink } from '../diagnostics';
 import { getFlag, getMultiFlags, setFlag } from '../FlagStore';
 
@@ -139,6 +139,38 @@ describe('device identity', () => {
       fakeKeyValueStore.store.setItem = setItem;
       jest.useRealTimers();
     }
+  });
+
+  it('starts the backend under a "g-" identity for this run when the set-up hangs, storing nothing', async () => {
+    jest.useFakeTimers();
+    const getItem = fakeKeyValueStore.store.getItem;
+    let answer: (text: string | null) => void = () => undefined;
+    fakeKeyValueStore.store.getItem = () => new Promise((resolve) => (answer = resolve));
+    kv.set(FLAG_7, JSON.stringify('f-0123456789abcdef0123456789abcdef-1767000000000'));
+    try {
+      const started = deviceIdWithin(4000);
+      await jest.advanceTimersByTimeAsync(4000);
+      const id = await started;
+      expect(id).toMatch(/^g-[0-9a-f-]{36}$/);
+      expect(getDeviceId()).toBe(id);
+      expect(userIds).toEqual([id]);
+      expect(logs).toEqual(['device_id_setup_failed']);
+
+      // The store answers late: the run keeps the identity the backend already knows it by.
+      answer(kv.get(FLAG_7) ?? null);
+      await expect(initiateDeviceID()).resolves.toBe(id);
+      expect(getDeviceId()).toBe(id);
+      expect(JSON.parse(kv.get(FLAG_7) ?? '')).toBe('f-0123456789abcdef0123456789abcdef-1767000000000');
+    } finally {
+      fakeKeyValueStore.store.getItem = getItem;
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts the backend under the stored identity when the set-up answers in time', async () => {
+    kv.set(FLAG_7, JSON.stringify('f-0123456789abcdef0123456789abcdef-1767000000000'));
+    await expect(deviceIdWithin(4000)).resolves.toBe('f-0123456789abcdef0123456789abcdef-1767000000000');
+    expect(logs).toEqual([]);
   });
 
   it('derives a six-digit PIN from the fingerprint digits alone', async () => {

@@ -9,6 +9,8 @@ import { t } from '../../../app/i18n';
 import { ScreenStack } from '../../../app/navigation/ScreenStack';
 import { Reducer, type RootState } from '../../../app/store/reducer';
 import { sideEffects } from '../../../app/store/sideEffects';
+import { setSearchData } from '../../../app/store/actions';
+import { pressBackKey } from '../../../platform/backKey/fake';
 import { fakeKeyValueStore } from '../../../platform/kvstore/fake';
 import { GetCurrentThemeId, THEME } from '../../../ui/theme/AppTheme';
 import { ModalHost } from '../../../ui/hosts/ModalHost';
@@ -126,5 +128,31 @@ describe('home screen start-up', () => {
     expect(screen.getByTestId('toast-text')).toHaveTextContent(t('sidebar.wheel-display-type.updated'));
     // The row's description follows the new choice.
     expect(screen.getByTestId('sidebar-DISPLAY_TYPE')).toHaveTextContent(/Large/);
+  });
+
+  test('the back key closes the drawer, then the search, then leaves the app', async () => {
+    fakeKeyValueStore.data.set(SETTINGS_KEY, JSON.stringify({ theme: 0, useCount: 2, installTimestamp: 1 }));
+    fakeKeyValueStore.data.set(`@Rondavo:Flag:${FLAG.AGE}`, '30');
+    fakeKeyValueStore.data.set(`@Rondavo:Flag:${FLAG.AGE_DATE}`, String(Date.now()));
+    fakeKeyValueStore.data.set(`@Rondavo:Flag:${FLAG.WIN_OVERLAY_MODAL_SHOWN}`, '1');
+    const store = mount() as unknown as { getState(): RootState; dispatch(action: unknown): void };
+    await screen.findByTestId('wheels-list', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('home-menu'));
+    expect(await screen.findByTestId('drawer')).toBeTruthy();
+    act(() => store.dispatch(setSearchData('home', true)));
+
+    const back = () => {
+      let consumed = false;
+      act(() => {
+        consumed = pressBackKey();
+      });
+      return consumed;
+    };
+    expect(back()).toBe(true);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(store.getState().search.home).toBe(true);
+    expect(back()).toBe(true);
+    expect(store.getState().search.home).toBeFalsy();
+    expect(back()).toBe(false);
   });
 });

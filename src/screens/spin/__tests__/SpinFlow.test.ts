@@ -22,8 +22,10 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
     secureSettings: { ...initialSecureSettings },
     settingsLoaded: options.settingsLoaded ?? true,
     chatroomSpinsMuted: false,
+    keysBlocked: false,
   };
   const saved: WheelObject[] = [];
+  const spins: number[] = [];
   const savedSecure: unknown[] = [];
   const reports: unknown[][] = [];
   const title = { updateWinnerText: jest.fn((text: string) => text), animate: jest.fn(), reset: jest.fn() };
@@ -42,7 +44,11 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
     presentation: () => presentation,
     timers,
     windowWidth: () => 400,
-    saveWheel: (w) => saved.push(w),
+    saveWheel: (w, onSaved) => {
+      saved.push(w);
+      onSaved?.(true);
+    },
+    emitSpin: () => spins.push(1),
     saveSecureSettings: (record) => savedSecure.push(record),
     reportSpin: (...args) => reports.push(args),
     hideChatBubbles: jest.fn(),
@@ -56,7 +62,7 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
     clock += ms;
     jest.advanceTimersByTime(ms);
   };
-  return { flow, wheel, view, saved, savedSecure, reports, title, overlay, timers, cones, tick, services };
+  return { flow, spins, wheel, view, saved, savedSecure, reports, title, overlay, timers, cones, tick, services };
 }
 
 beforeEach(() => {
@@ -250,5 +256,48 @@ describe('while the wheel turns', () => {
     const { flow } = setUp();
     flow.onSpinStart(SPIN_TYPES.FLICK);
     expect(recorded().events).toContainEqual(expect.objectContaining({ name: 'wheel_SPIN', params: { type: 'FLICK' } }));
+  });
+});
+
+describe('hiding the winner from the overlay', () => {
+  test('hide and spin again: the slice goes off, the copy is saved counted ahead, and its spin counts nothing', () => {
+    const { flow, view, wheel, cones, saved, spins, tick } = setUp();
+    flow.onSpinStart(CLICK);
+    tick(500);
+    flow.onSpinEnd(cones[1]);
+    expect(saved).toEqual([wheel]);
+
+    flow.onSpinEndOverlayClose(true, true);
+    const copy = saved[1];
+    expect(copy).not.toBe(wheel);
+    expect(copy.getLabels().map((label) => !!label.disabled)).toEqual([false, true, false]);
+    expect(copy.getSpins()).toBe(2);
+    expect(wheel.getLabels()[1].disabled).toBeFalsy();
+
+    // The store delivers the saved copy (its save raised the version by one): the spin follows.
+    (copy as unknown as { data: { _v: number } }).data._v = wheel.getVersion() + 1;
+    view.wheel = copy;
+    flow.afterRedraw();
+    jest.advanceTimersByTime(20);
+    expect(spins).toHaveLength(1);
+
+    flow.onSpinStart(CLICK);
+    tick(1000);
+    expect(copy.getSpins()).toBe(2);
+    expect(saved).toHaveLength(2);
+  });
+
+  test('a hide without a winner on show does nothing; with one slice left all come back', () => {
+    const { flow, view, wheel, cones, saved, spins } = setUp();
+    flow.handleKeyUp('Backspace');
+    expect(saved).toEqual([]);
+
+    wheel.toggleOptionsBulk([0, 1], true);
+    flow.onSpinEnd(cones[2]);
+    flow.handleKeyUp('Backspace');
+    expect(saved[0].getLabels().every((label) => !label.disabled)).toBe(true);
+    view.keysBlocked = true;
+    flow.handleKeyUp('Space');
+    expect(spins).toEqual([]);
   });
 });

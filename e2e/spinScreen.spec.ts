@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { getContrastingColor } from '../src/screens/spin/getContrastingColor';
+import { PALETTE_COLORS, openStoredWheel, storedWheel, type SliceFields } from './support/storedWheel';
+import {
+  backgroundOf,
+  cssColor,
+  sliceUnderPointer,
+  tapKnob,
+  touchDrag,
+  waitForStill,
+  winnerLineText,
+} from './support/spinPage';
+
+// The road of one spin: a wheel opened from Home, spun by its knob, and its winner presented. The
+// winner is read from the drawn rotation of the wheel, never from the app's own state.
+
+const SLICES = ['Pizza', 'Sushi', 'Tacos', 'Curry', 'Salad', 'Noodles'];
+const overlay = (page: Page) => page.getByTestId('spin-end-overlay');
+
+async function spinAndRead(page: Page, count = SLICES.length) {
+  await tapKnob(page);
+  await expect(overlay(page)).toBeVisible({ timeout: 20_000 });
+  await waitForStill(page);
+  return sliceUnderPointer(page, count);
+}
+
+test.describe('spin screen', () => {
+  test('a knob tap spins, and the winner line, background and overlay show the slice under the pointer', async ({ page }) => {
+    const id = await openStoredWheel(page, { slices: SLICES });
+    await expect.poll(() => winnerLineText(page)).toBe('Give the wheel a spin!');
+
+    const index = await spinAndRead(page);
+    const winner = SLICES[index];
+    await expect(page.getByTestId('overlay-text')).toHaveText(winner);
+    await page.screenshot({ path: 'test-results/spin-overlay.png' });
+
+    // The background takes the winner's contrasting colour, the line its text.
+    const expected = cssColor(getContrastingColor('#ffffff', PALETTE_COLORS[index]));
+    await expect.poll(() => backgroundOf(page.getByTestId('spin-background'))).toBe(expected);
+
+    // Escape is the back key: it closes the overlay and leaves the screen where it was.
+    await page.keyboard.press('Escape');
+    await expect(overlay(page)).toHaveCount(0);
+    await expect.poll(() => winnerLineText(page)).toBe(winner);
+    await expect(page.getByTestId('screen-Spin')).toBeVisible();
+    await page.screenshot({ path: 'test-results/spin-winner.png' });
+
+    // The spin was counted and the wheel saved 500 ms after its start.
+    expect((await storedWheel(page, id)).timesUsed).toBe(1);
+
+    // A tap on the revealed winner line opens the same overlay again.
+    await page.getByTestId('winner-line').tap();
+    await expect(page.getByTestId('overlay-text')).toHaveText(winner);
+    await page.keyboard.press('Escape');
+    await expect(overlay(page)).toHaveCount(0);
+
+    // With the overlay closed the back key leaves the screen.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test('quick gestures on the overlay hide the winning slice, and spin again', async ({ page }) => {
+    const id = await openStoredWheel(page, { slices: SLICES }, { expGestures: true });
+    const first = await spinAndRead(page);
+    const viewport = page.viewportSize()!;
+    const start = { x: viewport.width / 2, y: viewport.height - 120 };
+
+    // Slide left: the winning slice is switched off and the wheel stored without it.
+    await touchDrag(page, start, { x: start.x - 120, y: start.y });
+    await expect(overlay(page)).toHaveCount(0);
+    await expect.poll(async () => (await storedWheel(page, id)).labels[first].disabled).toBe(true);
+    await expect(page.getByTestId('wheel-rotating-layer').locator('[href*="arcPath"]:not(clipPath *)')).toHaveCount(5);
+    expect((await storedWheel(page, id)).timesUsed).toBe(2);
+
+    // Slide right: the wheel spins again by itself; that spin is the one counted ahead by the hide.
+    await spinAndRead(page, 5);
+    await touchDrag(page, start, { x: start.x + 120, y: start.y });
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(overlay(page)).toBeVisible({ timeout: 20_000 });
+    await waitForStill(page);
+    const remaining = SLICES.filter((_, i) => i !== first);
+    await expect(page.getByTestId('overlay-text')).toHaveText(remaining[await sliceUnderPointer(page, 5)]);
+    expect((await storedWheel(page, id)).timesUsed).toBe(3);
+
+    // Slide up: hide this winner and spin again once the copy without it is stored.
+    const second = remaining[await sliceUnderPointer(page, 5)];
+    await touchDrag(page, start, { x: start.x, y: start.y - 120 });
+    await expect(overlay(page)).toBeVisible({ timeout: 20_000 });
+    await waitForStill(page);
+    const stored = await storedWheel(page, id);
+    expect(stored.labels.filter((label: SliceFields) => label.disabled).map((label: SliceFields) => label.text).sort()).toEqual(
+      [SLICES[first], second].sort(),
+    );
+    const left = SLICES.filter((text) => text !== SLICES[first] && text !== second);
+    await expect(page.getByTestId('overlay-text')).toHaveText(left[await sliceUnderPointer(page, 4)]);
+    // The hide counted the spin it started: one count for the two.
+    expect(stored.timesUsed).toBe(4);
+  });
+
+  test('a note shows its hashtags and real addresses; "javascript:" text makes no chip', async ({ page }) => {
+    const note = 'Try #Tacos-night javascript:alert(1) or https://example.com/menu.';
+    await openStoredWheel(page, { slices: SLICES.map((text): SliceFields => ({ text, note })) });
+    await spinAndRead(page);
+    const text = page.getByTestId('overlay-note-text');
+    await expect(text).toContainText('javascript:alert(1)');
+    await expect(page.getByTestId('note-link')).toHaveCount(1);
+    await expect(page.getByTestId('note-link')).toContainText('https://example.com/menu.');
+    await page.screenshot({ path: 'test-results/spin-note.png' });
+
+    // The chip asks before leaving the app; the overlay stays beneath the alert.
+    await page.getByTestId('note-link').tap();
+    await expect(page.getByTestId('leave-app-alert')).toBeVisible();
+    await expect(page.getByTestId('leave-app-url')).toHaveText('https://example.com/menu.');
+    await page.screenshot({ path: 'test-results/spin-leave-app.png' });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('leave-app-alert')).toHaveCount(0);
+    await expect(overlay(page)).toBeVisible();
+  });
+
+  test('a note made only of a script address shows as plain text', async ({ page }) => {
+    await openStoredWheel(page, { slices: SLICES.map((text): SliceFields => ({ text, note: 'javascript:alert(document.cookie)' })) });
+    await spinAndRead(page);
+    await expect(page.getByTestId('overlay-note-text')).toHaveText('javascript:alert(document.cookie)');
+    await expect(page.getByTestId('note-link')).toHaveCount(0);
+    await expect(page.getByTestId('note-wheel-link')).toHaveCount(0);
+  });
+});
