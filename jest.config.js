@@ -25,6 +25,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.server.setup.ts'],
       transform: { '\\.[jt]sx?$': babelTransform },
       // Server tests also drive the app's own backend client, which reaches platform services.
       moduleNameMapper: platformFakes,

@@ -21,4 +21,23 @@ test.describe('screen stack', () => {
       await expect(home).toBeVisible();
     }
   });
+
+  test('a reload on another screen starts again on Home alone, with the stored wheels', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('age-16').tap();
+    await page.getByTestId('age-confirm').tap();
+    const home = page.getByTestId('screen-Home');
+    await expect(home.getByTestId('wheel-card')).toHaveCount(3);
+    await home.getByTestId('wheel-card').first().tap();
+    await expect(page.getByTestId('screen-Spin')).toBeVisible();
+    await page.reload();
+    await expect(home).toBeVisible();
+    await expect(home.getByTestId('wheel-card')).toHaveCount(3);
+    await expect(page.getByTestId('screen-Spin')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+    // An address typed in for another screen opens Home too.
+    await page.goto('/store');
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId('screen-Store')).toHaveCount(0);
+  });
 });

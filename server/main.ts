@@ -2,7 +2,7 @@ import path from 'node:path';
 import { startServer } from './src/createServer';
 import { faultPlanFromEnv } from './src/testControls';
 
-const port = Number(process.env.PORT ?? 8080);
+const port = Number(process.env.PORT || 8080);
 
 startServer({
   webRoot: path.resolve(__dirname, '..', 'dist'),

@@ -15,6 +15,11 @@ const linking: LinkingOptions<RootStackParamList> = {
   config: { screens: { Home: '', Spin: 'spin', Edit: 'edit', Store: 'store' } },
 };
 
+// The stack always starts with Home alone, whatever address the page was loaded at: Home runs
+// the start-up that loads the user's settings and wheels, and the other screens show records
+// that only exist once a person opened them from Home.
+const initialState = { routes: [{ name: ROUTES.Home }] };
+
 const screenOptions = {
   headerShown: false,
   gestureDirection: 'horizontal',
@@ -25,7 +30,7 @@ const screenOptions = {
 
 export function ScreenStack() {
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} initialState={initialState}>
       <Stack.Navigator initialRouteName={ROUTES.Home} screenOptions={screenOptions}>
         <Stack.Screen name={ROUTES.Home} component={HomeScreen} />
         <Stack.Screen name={ROUTES.Spin} component={SpinScreen} />

@@ -120,8 +120,11 @@ export function Reducer(state: RootState = createInitialRootState(), action: Act
       return { ...state, settings: action.settings, wheels: resortedFor(state, action.settings.sortBy) };
     case T.SAVE_SECURE_SETTINGS:
       return assign(state, { secureSettings: action.settings });
-    case T.SAVE_CUSTOM_COLORS:
+    case T.SAVE_CUSTOM_COLORS: {
+      const held = state.settings.customColors;
+      if (held.length === action.colors.length && held.every((color, i) => color === action.colors[i])) return state;
       return { ...state, settings: { ...state.settings, customColors: action.colors } };
+    }
     case T.SET_TAG:
       return setTag(state, action.id, action.enabled);
     case T.SET_QUICK_TOGGLE_MODE:

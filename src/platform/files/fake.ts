@@ -1,4 +1,5 @@
 import type { FileData, Files } from './types';
+import { createFakeFailures } from '../fakeFailures';
 
 type Operation = Exclude<keyof Files, 'documentDirectory' | 'cacheDirectory'>;
 
@@ -8,14 +9,7 @@ const CACHE = '/data/cache';
 /** In-memory files for tests; `failNext` makes the next call of an operation reject. */
 export function createFakeFiles(initial: readonly string[] = []) {
   const data = new Map<string, FileData>(initial.map((path) => [path, { bytes: new Uint8Array() }]));
-  const failures = new Map<Operation, Error>();
-  const check = (op: Operation) => {
-    const error = failures.get(op);
-    if (error) {
-      failures.delete(op);
-      throw error;
-    }
-  };
+  const { check, failNext } = createFakeFailures<Operation>();
   const mustGet = (path: string) => {
     const file = data.get(path);
     if (!file) throw new Error(`no such file: ${path}`);
@@ -59,9 +53,7 @@ export function createFakeFiles(initial: readonly string[] = []) {
   return {
     files,
     data,
-    failNext(op: Operation, error = new Error(`${op} failed`)) {
-      failures.set(op, error);
-    },
+    failNext,
   };
 }
 

@@ -1,18 +1,12 @@
 import type { KeyValueStore } from './types';
+import { createFakeFailures } from '../fakeFailures';
 
 type Operation = keyof KeyValueStore;
 
 /** An in-memory store for tests; `failNext` makes the next call of an operation reject. */
 export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
-  const failures = new Map<Operation, Error>();
-  const check = (op: Operation) => {
-    const error = failures.get(op);
-    if (error) {
-      failures.delete(op);
-      throw error;
-    }
-  };
+  const { check, failNext } = createFakeFailures<Operation>();
   const store: KeyValueStore = {
     async getItem(key) {
       check('getItem');
@@ -46,9 +40,7 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
   return {
     store,
     data,
-    failNext(op: Operation, error = new Error(`${op} failed`)) {
-      failures.set(op, error);
-    },
+    failNext,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { SecureStore } from './types';
+import { createFakeFailures } from '../fakeFailures';
 
 type Operation = keyof SecureStore;
 
@@ -8,15 +9,8 @@ type Operation = keyof SecureStore;
  */
 export function createFakeSecureStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
-  const failures = new Map<Operation, Error>();
+  const { check, failNext, clear: clearFailures } = createFakeFailures<Operation>();
   const unreadable = new Set<string>();
-  const check = (op: Operation) => {
-    const error = failures.get(op);
-    if (error) {
-      failures.delete(op);
-      throw error;
-    }
-  };
   const store: SecureStore = {
     async getItem(name) {
       check('getItem');
@@ -38,12 +32,10 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
     store,
     data,
     unreadable,
-    failNext(op: Operation, error = new Error(`${op} failed`)) {
-      failures.set(op, error);
-    },
+    failNext,
     reset() {
       data.clear();
-      failures.clear();
+      clearFailures();
       unreadable.clear();
     },
   };

@@ -174,6 +174,23 @@ describe('downloads', () => {
     expect(manager.t('common.cancel')).toBe('Cancel');
   });
 
+  it('reads the three plural forms of a downloaded language by count', async () => {
+    const forms = { 'rolled-x-times_0': '{{count}} put', 'rolled-x-times_1': '{{count}} puta', 'rolled-x-times_2': '{{count}} puta.' };
+    const croatian = { Code: 'hr', Name: 'Hrvatski', Order: 4, Version: 2, Translations: JSON.stringify({ translation: { spin: forms } }) };
+    const { manager } = setup({ backend: { language: async () => croatian } });
+    await manager.initiateLanguage();
+    expect(await manager.activateRemoteLanguage('hr')).toBe(true);
+    expect(await manager.changeLanguage('hr')).toBe(true);
+    expect([1, 3, 5, 21, 22, 25].map((count) => manager.t('spin.rolled-x-times', { count }))).toEqual([
+      '1 put',
+      '3 puta',
+      '5 puta.',
+      '21 put',
+      '22 puta',
+      '25 puta.',
+    ]);
+  });
+
   it('stops asking for languages after the backend says translations are not available', async () => {
     const { manager, calls, deps } = setup({
       backend: { languages: () => Promise.reject(new Error('GraphQL error: Translations are not available')) },

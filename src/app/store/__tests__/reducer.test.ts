@@ -59,6 +59,7 @@ describe('Reducer: actions that change nothing return the previous state', () =>
     ['MODAL_STATE_BROADCAST of the held state', () => actions.broadcastModalState(1)],
     ['FETCHING_DATA_FAILURE once loading ended', () => ({ type: T.FETCHING_DATA_FAILURE })],
     ['SET_DAILY_SPIN_REWARD clearing an empty reward', () => actions.setDailySpinReward()],
+    ['SAVE_CUSTOM_COLORS with the colours held', (state) => ({ type: T.SAVE_CUSTOM_COLORS, colors: [...state.settings.customColors] })],
   ];
 
   it.each(cases)('%s', (_, makeAction) => {

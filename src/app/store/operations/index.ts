@@ -3,5 +3,6 @@ export { fetchSecureSettings, saveSecureSettings } from './secureSettings';
 export { deleteWheel, fetchWheelData, saveFirstWheels, saveWheel, type SaveCallback } from './wheels';
 export { removeStylePack, saveStylePack } from './stylePacks';
 export { setLanguage } from './setLanguage';
+export { fetchAvailableLanguages } from './fetchAvailableLanguages';
 export { cleanupRedundantWheelImages } from './cleanupRedundantWheelImages';
 export type { Operation } from './Operation';

@@ -1,0 +1,2 @@
+// Tests mount components themselves; nothing is started.
+export { startRootComponent } from './index';
