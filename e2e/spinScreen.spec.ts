@@ -149,3 +149,30 @@ test.describe('spin screen details', () => {
     await expect(alert).toHaveCount(0);
   });
 });
+
+test.describe('spin report', () => {
+  /** The spin events the page sends to the backend. */
+  function spinReports(page: Page) {
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (request.url().endsWith('/graphql') && body?.includes('createSpinEvent')) sent.push(JSON.parse(body).variables.input);
+    });
+    return sent;
+  }
+
+  test('a wheel with a library key reports its winner to the backend', async ({ page }) => {
+    const sent = spinReports(page);
+    await openStoredWheel(page, { slices: SLICES, wheelKey: 'lunch-123' });
+    const index = await spinAndRead(page);
+    await expect.poll(() => sent).toEqual([{ WheelKey: 'lunch-123', WinnerLabelId: index, ProbabilityType: 1, Meta: null }]);
+  });
+
+  test('an unkeyed wheel sends no report', async ({ page }) => {
+    const sent = spinReports(page);
+    await openStoredWheel(page, { slices: SLICES });
+    await spinAndRead(page);
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([]);
+  });
+});
