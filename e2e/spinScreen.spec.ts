@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { getContrastingColor } from '../src/screens/spin/getContrastingColor';
 import { PALETTE_COLORS, openStoredWheel, storedWheel, type SliceFields } from './support/storedWheel';
 import {
+  SECTORS,
   backgroundOf,
   cssColor,
   sliceUnderPointer,
@@ -69,7 +70,7 @@ test.describe('spin screen', () => {
     await touchDrag(page, start, { x: start.x - 120, y: start.y });
     await expect(overlay(page)).toHaveCount(0);
     await expect.poll(async () => (await storedWheel(page, id)).labels[first].disabled).toBe(true);
-    await expect(page.getByTestId('wheel-rotating-layer').locator('[href*="arcPath"]:not(clipPath *)')).toHaveCount(5);
+    await expect(page.getByTestId('wheel-rotating-layer').locator(SECTORS)).toHaveCount(5);
     expect((await storedWheel(page, id)).timesUsed).toBe(2);
 
     // Slide right: the wheel spins again by itself; that spin is the one counted ahead by the hide.

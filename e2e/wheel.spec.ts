@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { PALETTE_COLORS, openStoredWheel, storedWheel, type StoredWheelOptions } from './support/storedWheel';
-import { turn, winnerLineText } from './support/spinPage';
+import { SECTORS, turn, winnerLineText } from './support/spinPage';
 
 // The wheel on the spin screen, thrown by touch. A touch drag goes through the DevTools
 // protocol: Playwright's own touchscreen only taps.
@@ -100,7 +100,12 @@ const WHEELS: Record<string, StoredWheelOptions> = {
 /** Opens a stored wheel on the spin screen; the winner overlay stays off so the wheel stays in sight. */
 async function openDemo(page: Page, key: string) {
   const id = await openStoredWheel(page, { decayType: 3, ...WHEELS[key] }, { skipWinOverlay: true });
-  await expect(page.getByTestId('wheel-touch-layer')).toBeVisible();
+  const layer = page.getByTestId('wheel-touch-layer');
+  await expect(layer).toBeVisible();
+  // The wheel springs into view, growing and turning; touches and measures wait until it rests.
+  const box = async () => JSON.stringify(await layer.boundingBox());
+  let last = '';
+  await expect.poll(async () => last === (last = await box()), { intervals: [150] }).toBe(true);
   return id;
 }
 
@@ -172,8 +177,12 @@ test.describe('spinning wheel', () => {
     const winner = Math.floor(angle / 30) % 12;
     await expect.poll(() => winnerLineText(page)).toBe(`Option ${winner + 1}`);
 
-    // The colour just below the pointer is the winner's fill colour.
-    const shot = await page.screenshot({ clip: { x: g.cx - 1, y: g.cy - g.r * 0.75 - 1, width: 3, height: 3 }, scale: 'css' });
+    // The colour under the pointer is the winner's fill colour. It is read between the start of
+    // the slice texts (88 % of the radius) and the rim's light band (95 %), and at least 1.5° inside
+    // the slice, so neither a glyph nor the blended edge to the next slice can be what is read.
+    const first = winner * 30;
+    const at = onCircle(g, g.r * 0.925, 270 + Math.min(Math.max(angle, first + 1.5), first + 28.5) - angle);
+    const shot = await page.screenshot({ clip: { x: at.x - 1, y: at.y - 1, width: 3, height: 3 }, scale: 'css' });
     const pixel = await page.evaluate(async (png) => {
       const image = new Image();
       image.src = `data:image/png;base64,${png}`;
@@ -215,7 +224,7 @@ test.describe('wheel drawing', () => {
     test(`${key}: every slice drawn, no broken numbers`, async ({ page }) => {
       await openDemo(page, key);
       const svg = page.getByTestId('wheel-rotating-layer').locator('svg');
-      await expect(svg.locator('[href*="arcPath"]:not(clipPath *)')).toHaveCount(sectors);
+      await expect(svg.locator(SECTORS)).toHaveCount(sectors);
       const attributes = await svg.evaluate((el) =>
         Array.from(el.querySelectorAll('*')).flatMap((node) => Array.from(node.attributes).map((a) => a.value)),
       );
