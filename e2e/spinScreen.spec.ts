@@ -148,6 +148,35 @@ test.describe('spin screen details', () => {
     await page.getByTestId('fair-mode-alert-ok').tap();
     await expect(alert).toHaveCount(0);
   });
+
+  test('the note, fair mode and picture marks are drawn by the display font, not by a fallback', async ({ page }) => {
+    await openStoredWheel(page, { slices: SLICES.map((text): SliceFields => ({ text, note: 'Bring napkins' })), probabilityType: 0 });
+    const winner = SLICES[await spinAndRead(page)];
+    await page.keyboard.press('Escape');
+    await expect.poll(() => winnerLineText(page)).toBe(`${winner} \uf000`);
+    await page.screenshot({ path: 'test-results/spin-marks.png' });
+
+    const family = await page.getByTestId('fair-mode-badge').locator('div').first().evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family).toContain('VanillaExtractRegular');
+    // A font without the glyphs shows either the fallback font's character or its own missing-glyph
+    // box, so each mark must differ from both: the character drawn by the fallback alone, and a code
+    // point the display font leaves unmapped.
+    const drawnByDisplayFont = await page.evaluate(async (marks) => {
+      await document.fonts.ready;
+      const pixels = (font: string, char: string) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = 120;
+        const context = canvas.getContext('2d')!;
+        context.font = font;
+        context.fillText(char, 10, 100);
+        return Array.from(context.getImageData(0, 0, 120, 120).data).join();
+      };
+      const display = '100px VanillaExtractRegular, monospace';
+      const missing = pixels(display, '\uf0ff');
+      return marks.map((char) => ![pixels('100px monospace', char), missing].includes(pixels(display, char)));
+    }, ['\uf000', '\uf001', '\uf002']);
+    expect(drawnByDisplayFont).toEqual([true, true, true]);
+  });
 });
 
 test.describe('spin report', () => {
