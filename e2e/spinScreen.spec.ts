@@ -126,3 +126,53 @@ test.describe('spin screen', () => {
     await expect(page.getByTestId('note-wheel-link')).toHaveCount(0);
   });
 });
+
+test.describe('spin screen details', () => {
+  test('a wheel link that names no wheel warns and starts no import', async ({ page }) => {
+    await openStoredWheel(page, { slices: SLICES.map((text): SliceFields => ({ text, note: 'See https://rondavo.app/' })) });
+    await spinAndRead(page);
+    await page.getByTestId('note-wheel-link').tap();
+    await expect(page.getByTestId('toast-warning')).toContainText('This link does not lead to a wheel');
+    await expect(overlay(page)).toBeVisible();
+    await expect(page.getByTestId('screen-Spin')).toBeVisible();
+  });
+
+  test('the fair mode badge explains fair mode in its spin-screen form', async ({ page }) => {
+    await openStoredWheel(page, { slices: SLICES, probabilityType: 0 });
+    await page.getByTestId('fair-mode-badge').tap();
+    const alert = page.getByTestId('alert-frame');
+    await expect(alert).toContainText('Fair Mode');
+    await expect(alert).not.toContainText('Fair Mode Help');
+    await expect(alert).toContainText('You can change this setting when editing the wheel.');
+    await page.screenshot({ path: 'test-results/spin-fair-mode.png' });
+    await page.getByTestId('fair-mode-alert-ok').tap();
+    await expect(alert).toHaveCount(0);
+  });
+});
+
+test.describe('spin report', () => {
+  /** The spin events the page sends to the backend. */
+  function spinReports(page: Page) {
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (request.url().endsWith('/graphql') && body?.includes('createSpinEvent')) sent.push(JSON.parse(body).variables.input);
+    });
+    return sent;
+  }
+
+  test('a wheel with a library key reports its winner to the backend', async ({ page }) => {
+    const sent = spinReports(page);
+    await openStoredWheel(page, { slices: SLICES, wheelKey: 'lunch-123' });
+    const index = await spinAndRead(page);
+    await expect.poll(() => sent).toEqual([{ WheelKey: 'lunch-123', WinnerLabelId: index, ProbabilityType: 1, Meta: null }]);
+  });
+
+  test('an unkeyed wheel sends no report', async ({ page }) => {
+    const sent = spinReports(page);
+    await openStoredWheel(page, { slices: SLICES });
+    await spinAndRead(page);
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([]);
+  });
+});
