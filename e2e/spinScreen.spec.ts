@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { getContrastingColor } from '../src/screens/spin/getContrastingColor';
 import { PALETTE_COLORS, openStoredWheel, storedWheel, type SliceFields } from './support/storedWheel';
 import {
+  SECTORS,
   backgroundOf,
   cssColor,
   sliceUnderPointer,
@@ -69,7 +70,7 @@ test.describe('spin screen', () => {
     await touchDrag(page, start, { x: start.x - 120, y: start.y });
     await expect(overlay(page)).toHaveCount(0);
     await expect.poll(async () => (await storedWheel(page, id)).labels[first].disabled).toBe(true);
-    await expect(page.getByTestId('wheel-rotating-layer').locator('[href*="arcPath"]:not(clipPath *)')).toHaveCount(5);
+    await expect(page.getByTestId('wheel-rotating-layer').locator(SECTORS)).toHaveCount(5);
     expect((await storedWheel(page, id)).timesUsed).toBe(2);
 
     // Slide right: the wheel spins again by itself; that spin is the one counted ahead by the hide.
@@ -123,5 +124,55 @@ test.describe('spin screen', () => {
     await expect(page.getByTestId('overlay-note-text')).toHaveText('javascript:alert(document.cookie)');
     await expect(page.getByTestId('note-link')).toHaveCount(0);
     await expect(page.getByTestId('note-wheel-link')).toHaveCount(0);
+  });
+});
+
+test.describe('spin screen details', () => {
+  test('a wheel link that names no wheel warns and starts no import', async ({ page }) => {
+    await openStoredWheel(page, { slices: SLICES.map((text): SliceFields => ({ text, note: 'See https://rondavo.app/' })) });
+    await spinAndRead(page);
+    await page.getByTestId('note-wheel-link').tap();
+    await expect(page.getByTestId('toast-warning')).toContainText('This link does not lead to a wheel');
+    await expect(overlay(page)).toBeVisible();
+    await expect(page.getByTestId('screen-Spin')).toBeVisible();
+  });
+
+  test('the fair mode badge explains fair mode in its spin-screen form', async ({ page }) => {
+    await openStoredWheel(page, { slices: SLICES, probabilityType: 0 });
+    await page.getByTestId('fair-mode-badge').tap();
+    const alert = page.getByTestId('alert-frame');
+    await expect(alert).toContainText('Fair Mode');
+    await expect(alert).not.toContainText('Fair Mode Help');
+    await expect(alert).toContainText('You can change this setting when editing the wheel.');
+    await page.screenshot({ path: 'test-results/spin-fair-mode.png' });
+    await page.getByTestId('fair-mode-alert-ok').tap();
+    await expect(alert).toHaveCount(0);
+  });
+});
+
+test.describe('spin report', () => {
+  /** The spin events the page sends to the backend. */
+  function spinReports(page: Page) {
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (request.url().endsWith('/graphql') && body?.includes('createSpinEvent')) sent.push(JSON.parse(body).variables.input);
+    });
+    return sent;
+  }
+
+  test('a wheel with a library key reports its winner to the backend', async ({ page }) => {
+    const sent = spinReports(page);
+    await openStoredWheel(page, { slices: SLICES, wheelKey: 'lunch-123' });
+    const index = await spinAndRead(page);
+    await expect.poll(() => sent).toEqual([{ WheelKey: 'lunch-123', WinnerLabelId: index, ProbabilityType: 1, Meta: null }]);
+  });
+
+  test('an unkeyed wheel sends no report', async ({ page }) => {
+    const sent = spinReports(page);
+    await openStoredWheel(page, { slices: SLICES });
+    await spinAndRead(page);
+    await page.waitForTimeout(500);
+    expect(sent).toEqual([]);
   });
 });

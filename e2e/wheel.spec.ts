@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { PALETTE_COLORS, openStoredWheel, storedWheel, type StoredWheelOptions } from './support/storedWheel';
-import { rotation, rotationPerFrame, turn, wheelGeometry, winnerLineText, type Point } from './support/spinPage';
+import { SECTORS, rotation, rotationPerFrame, turn, wheelGeometry, winnerLineText, type Point } from './support/spinPage';
 
 // The wheel on the spin screen, thrown by touch. A touch drag goes through the DevTools
 // protocol: Playwright's own touchscreen only taps.
@@ -192,7 +192,7 @@ test.describe('wheel drawing', () => {
     test(`${key}: every slice drawn, no broken numbers`, async ({ page }) => {
       await openDemo(page, key);
       const svg = page.getByTestId('wheel-rotating-layer').locator('svg');
-      await expect(svg.locator('[href*="arcPath"]:not(clipPath *)')).toHaveCount(sectors);
+      await expect(svg.locator(SECTORS)).toHaveCount(sectors);
       const attributes = await svg.evaluate((el) =>
         Array.from(el.querySelectorAll('*')).flatMap((node) => Array.from(node.attributes).map((a) => a.value)),
       );

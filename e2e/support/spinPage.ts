@@ -88,3 +88,6 @@ export async function touchDrag(page: Page, from: Point, to: Point, { hold = 260
   await send('touchEnd');
   await cdp.detach();
 }
+
+/** The drawn sectors of a wheel: plain ones are paths of their own, those with a picture use the shared sector. */
+export const SECTORS = '[id*="sector_"], [href*="arcPath"]:not(clipPath *)';

@@ -4,7 +4,7 @@ import type { StartStep } from './runStartSteps';
 import { loadAppFonts } from '../../ui/theme/AppFonts';
 import { notifications } from '../../platform/notifications';
 
-// The three start steps, in order: notification set-up, backend client, language.
+// The three start steps in order (notification set-up, backend client, language), then the display font.
 export const startSteps: readonly StartStep[] = [
   {
     // Local notifications only; push messages come through the messaging service.

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { DeviceEventEmitter, Keyboard, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Keyboard, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -137,7 +137,7 @@ export function SpinScreen() {
       overlay: overlay.current,
     }),
     timers,
-    windowWidth: () => window.width,
+    windowWidth: () => Dimensions.get('window').width,
     saveWheel: (target, onSaved) => void dispatch(saveWheel(target, onSaved)),
     saveSecureSettings: (record) => dispatch(saveSecureSettings(record)),
     reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),

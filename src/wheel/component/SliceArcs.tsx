@@ -18,6 +18,14 @@ type SliceArcsProps = {
 /** Each sector reaches this share of a turn past its own, so neighbours overlap and no seam shows. */
 const SEAM_OVERLAP = 0.00025;
 
+/** The sector from `start` (a fraction of a turn, clockwise from three o'clock) over `share` of a turn. */
+function sectorPath(size: number, start: number, share: number): string {
+  const r = size / 2;
+  const from = PercentToCoordinates(start);
+  const to = PercentToCoordinates(start + Math.min(1, share + SEAM_OVERLAP));
+  return `M ${from.x * r} ${from.y * r} A ${r} ${r} 0 ${share > 0.5 ? 1 : 0} 1 ${to.x * r} ${to.y * r} L 0 0 Z`;
+}
+
 /** A colour with alpha 0.25 as an eight-digit hex colour. */
 function faded(color: string): string {
   return chroma.valid(color) ? chroma(color).alpha(0.25).hex('rgba') : color;
@@ -47,7 +55,10 @@ function SliceArcsLayer({ items, size, fadeDisabled, idPrefix }: SliceArcsProps)
     const off = item.disabled && fadeDisabled;
     const fill = off ? faded(item.color) : item.color;
     const source = item.image ? sources.get(item.image) : undefined;
-    if (!source) return <Use key={i} href={`#${pathId(item.weight)}`} fill={fill} transform={`rotate(${rotation})`} />;
+    // Drawn in place rather than as a turned copy of the shared sector: every element with a
+    // transform of its own is a separate paint chunk for the browser, and a turn of a 1000-slice
+    // wheel then spends most of each frame re-layering those chunks.
+    if (!source) return <Path key={i} id={`${idPrefix}sector_${i}`} d={sectorPath(size, rotation / 360, item.weight / total)} fill={fill} />;
     const sweep = (item.weight / total) * 360;
     const box = pictureBox(item.weight, total);
     return (

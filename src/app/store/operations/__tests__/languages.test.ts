@@ -1,5 +1,7 @@
+import { recorded } from '../../../../platform/analytics/fake';
 import { fakeKeyValueStore } from '../../../../platform/kvstore/fake';
-import { configureLanguageManager, initiateLanguage } from '../../../i18n';
+import { configureLanguageManager, initiateLanguage, t } from '../../../i18n';
+import { initServices } from '../../../services/ServiceHandles';
 import { LANGUAGE_META_KEY } from '../../../i18n/LanguageManager';
 import { fetchAvailableLanguages, setLanguage } from '..';
 import { newRun, toasts } from './testStore';
@@ -8,6 +10,7 @@ const german = { Code: 'de', Name: 'Deutsch', Order: 2, Version: 4 };
 const french = { Code: 'fr', Name: 'Français', Order: 3, Version: 1 };
 
 beforeAll(async () => {
+  initServices();
   configureLanguageManager({
     backend: {
       isReachable: async () => true,
@@ -36,5 +39,14 @@ describe('language operations', () => {
     await dispatch(setLanguage('xx'));
     expect(store.getState().language).toBe('en');
     expect(toasts).toEqual([]);
+  });
+
+  it('tell analytics the language chosen at start and each missing text once', () => {
+    expect(recorded().userProperties.get('app_language')).toBe('en');
+    expect(t('home.nowhere.two-words')).toBe('two words');
+    t('home.nowhere.two-words');
+    expect(recorded().events.filter((event) => event.name === 'error_missing_translation').map((event) => event.params)).toEqual([
+      { missing_translation_key: '[en] home.nowhere.two-words' },
+    ]);
   });
 });

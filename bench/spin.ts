@@ -1,0 +1,181 @@
+// Spin benchmark: wheels of 12, 100 and 1000 slices opened from Home and spun by a knob tap, every
+// animation frame of the spin recorded; then the same with the CPU slowed four times through the
+// DevTools protocol (a mid-range phone). Prints one line per case:
+//   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x]
+//   npm run bench:spin            (BENCH_PORT picks the port, 8498 when unset)
+import { spawn, execSync } from 'node:child_process';
+import path from 'node:path';
+import { chromium, devices, type Page } from '@playwright/test';
+
+const root = path.resolve(__dirname, '..');
+const port = Number(process.env.BENCH_PORT ?? 8498);
+const origin = `http://localhost:${port}`;
+const CASES = [12, 100, 1000];
+const WHEEL_ID = '00000000-0000-4000-8000-00000000beef';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+/** `npm start`: builds the web app and serves it with the local backend. */
+function startApp(): Promise<() => void> {
+  const child = spawn('npm', ['start'], { cwd: root, env: { ...process.env, PORT: String(port), RONDAVO_DB: ':memory:' }, detached: true });
+  const stop = () => {
+    try {
+      process.kill(-(child.pid as number), 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('Rondavo is running')) resolve(stop);
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output.slice(-2000)}`)));
+  });
+}
+
+/** A returning user with one wheel of `slices` slices, spun at the default spin time. */
+function storedRecords(slices: number): Record<string, string> {
+  const now = Date.now();
+  const colors = ['#e53935', '#1e88e5', '#43a047', '#fdd835', '#8e24aa', '#fb8c00', '#ffffff'];
+  return {
+    '@Rondavo:@Settings:App': JSON.stringify({ installTimestamp: now - 86400000, useCount: 3, theme: 0 }),
+    '@Rondavo:Flag:2': '30',
+    '@Rondavo:Flag:9': String(now),
+    '@Rondavo:Flag:12': '1',
+    [`@Rondavo:@Wheel:${WHEEL_ID}`]: JSON.stringify({
+      _ver: 1,
+      title: `Bench ${slices}`,
+      created: now,
+      modified: now,
+      lastUsed: null,
+      timesUsed: 0,
+      fontSize: 20,
+      labelRepeat: 1,
+      decayType: 3,
+      Style: { Name: 'Bench', Type: 0, Colors: colors, Data: colors.slice(0, 6).map((_, i) => [i, 6]) },
+      labels: Array.from({ length: slices }, (_, id) => ({ id, text: `Option ${id + 1}` })),
+      type: 'DEFAULT',
+      probabilityType: 1,
+      sounds: { tick: 1, win: 1 },
+      _v: 1,
+    }),
+  };
+}
+
+// Page scripts go as text: the TypeScript runner decorates named functions with a helper that
+// the page does not have. The recorder notes each frame's time and the rotating layer's inline
+// transform (which the animation writes; reading it costs no style recalculation), and the time
+// of the tap.
+const START_RECORDER = `(() => {
+  const layer = document.querySelector('[data-testid="wheel-rotating-layer"]');
+  const log = { frames: [], tapAt: null, running: true };
+  window.benchSpin = log;
+  window.addEventListener('touchend', () => { if (log.tapAt === null) log.tapAt = performance.now(); }, { capture: true });
+  const tick = (time) => {
+    log.frames.push([time, layer.style.transform]);
+    if (log.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+const STOP_RECORDER = `(() => {
+  const log = window.benchSpin;
+  log.running = false;
+  return { frames: log.frames, tapAt: log.tapAt };
+})()`;
+const LAST_MOVE_AGE = `(() => {
+  const frames = window.benchSpin.frames;
+  const last = frames.length - 1;
+  let i = last;
+  while (i > 0 && frames[i - 1][1] === frames[last][1]) i -= 1;
+  return { moved: frames.some((f) => f[1] !== frames[0][1]), still: frames[last][0] - frames[i][0] };
+})()`;
+
+const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const round = (value: number) => Math.round(value * 10) / 10;
+
+async function openWheel(page: Page, slices: number) {
+  // Any page of the origin gives access to its storage.
+  await page.goto(`${origin}/remote-config.json`);
+  await page.evaluate((records) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
+  }, storedRecords(slices));
+  await page.goto(origin);
+  // The stored wheel has no thumbnail yet; Home first offers to draw it.
+  await page.locator('[data-testid="alert-frame"]').getByText('NOT NOW', { exact: true }).tap({ timeout: 60000 });
+  await page.locator('[data-testid="alert-frame"]').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="wheel-card"]').filter({ hasText: `Bench ${slices}` }).tap();
+  await page.locator('[data-testid="wheel-touch-layer"]').waitFor({ timeout: 60000 });
+  // The wheel's entering animation and the first drawing settle.
+  await page.waitForTimeout(1500);
+}
+
+async function measure(slices: number, throttle: number, executablePath: string) {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    await openWheel(page, slices);
+    const cdp = await context.newCDPSession(page);
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+    await page.evaluate(START_RECORDER);
+    const box = (await page.locator('[data-testid="wheel-touch-layer"]').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const deadline = Date.now() + 60000;
+    for (;;) {
+      await page.waitForTimeout(250);
+      const state = (await page.evaluate(LAST_MOVE_AGE)) as { moved: boolean; still: number };
+      if (state.moved && state.still > 1000) break;
+      if (Date.now() > deadline) throw new Error(`slices=${slices}: the wheel did not stop within a minute`);
+    }
+    const { frames, tapAt } = (await page.evaluate(STOP_RECORDER)) as { frames: [number, string][]; tapAt: number | null };
+
+    const first = frames.findIndex(([, transform]) => transform !== frames[0][1]);
+    let last = frames.length - 1;
+    while (last > first && frames[last - 1][1] === frames[last][1]) last -= 1;
+    const gaps: number[] = [];
+    for (let i = first + 1; i <= last; i += 1) gaps.push(frames[i][0] - frames[i - 1][0]);
+    const sorted = [...gaps].sort((a, b) => a - b);
+    const over = gaps.filter((gap) => gap > 20).length;
+    return {
+      median: round(percentile(sorted, 50)),
+      p95: round(percentile(sorted, 95)),
+      over20: round((over / Math.max(1, gaps.length)) * 100),
+      firstFrame: tapAt === null ? NaN : Math.round(frames[first][0] - tapAt),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  const executablePath = chromiumPath();
+  const stop = await startApp();
+  try {
+    for (const throttle of [1, 4]) {
+      for (const slices of CASES) {
+        const r = await measure(slices, throttle, executablePath);
+        const cpu = throttle > 1 ? ` cpu=${throttle}x` : '';
+        console.log(`slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}${cpu}`);
+      }
+    }
+  } finally {
+    stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
