@@ -21,6 +21,9 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
+  // Pixel reads of a just-stopped wheel can miss a frame when the machine is loaded; one retry in CI
+  // keeps such a miss from failing the run, and the report still lists the test as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

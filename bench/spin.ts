@@ -3,42 +3,13 @@
 // DevTools protocol (a mid-range phone). Prints one line per case:
 //   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x]
 //   npm run bench:spin            (BENCH_PORT picks the port, 8498 when unset)
-import { spawn, execSync } from 'node:child_process';
-import path from 'node:path';
+import { chromiumPath, startApp } from './support';
 import { chromium, devices, type Page } from '@playwright/test';
 
-const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8498);
 const origin = `http://localhost:${port}`;
 const CASES = [12, 100, 1000];
 const WHEEL_ID = '00000000-0000-4000-8000-00000000beef';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-/** `npm start`: builds the web app and serves it with the local backend. */
-function startApp(): Promise<() => void> {
-  const child = spawn('npm', ['start'], { cwd: root, env: { ...process.env, PORT: String(port), RONDAVO_DB: ':memory:' }, detached: true });
-  const stop = () => {
-    try {
-      process.kill(-(child.pid as number), 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('Rondavo is running')) resolve(stop);
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output.slice(-2000)}`)));
-  });
-}
 
 /** A returning user with one wheel of `slices` slices, spun at the default spin time. */
 function storedRecords(slices: number): Record<string, string> {
@@ -161,7 +132,7 @@ async function measure(slices: number, throttle: number, executablePath: string)
 
 async function main() {
   const executablePath = chromiumPath();
-  const stop = await startApp();
+  const stop = await startApp(port);
   try {
     for (const throttle of [1, 4]) {
       for (const slices of CASES) {

@@ -2,43 +2,15 @@
 // browser profile) and warm (a reload), with 3 and with 1000 stored wheels; the frames of a
 // scroll through the list; and the size of the web build's JavaScript. Prints one line per case.
 //   npm run bench:start            (BENCH_PORT picks the port, 8499 when unset)
-import { spawn, execSync } from 'node:child_process';
+import { chromiumPath, root, startApp } from './support';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Page } from '@playwright/test';
 
-const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8499);
 const origin = `http://localhost:${port}`;
 const CARD = '[data-testid="wheel-card"]';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-/** `npm start`: builds the web app and serves it with the local backend. */
-function startApp(): Promise<() => void> {
-  const child = spawn('npm', ['start'], { cwd: root, env: { ...process.env, PORT: String(port), RONDAVO_DB: ':memory:' }, detached: true });
-  const stop = () => {
-    try {
-      process.kill(-(child.pid as number), 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('Rondavo is running')) resolve(stop);
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output.slice(-2000)}`)));
-  });
-}
 
 function jsSizes() {
   const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
@@ -151,7 +123,7 @@ async function measure(count: number, executablePath: string) {
 
 async function main() {
   const executablePath = chromiumPath();
-  const stop = await startApp();
+  const stop = await startApp(port);
   try {
     const sizes = jsSizes();
     for (const count of [3, 1000]) {

@@ -1,20 +1,12 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { PALETTE_COLORS, openStoredWheel, storedWheel, type StoredWheelOptions } from './support/storedWheel';
-import { SECTORS, turn, winnerLineText } from './support/spinPage';
+import { SECTORS, rotation, rotationPerFrame, turn, wheelGeometry, winnerLineText, type Point } from './support/spinPage';
 
 // The wheel on the spin screen, thrown by touch. A touch drag goes through the DevTools
 // protocol: Playwright's own touchscreen only taps.
 
-type Point = { x: number; y: number };
-
 async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point, timestamp?: number) {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y }] : [], timestamp });
-}
-
-/** Wheel centre and radius on the page. */
-async function wheelGeometry(page: Page) {
-  const box = (await page.getByTestId('wheel-touch-layer').boundingBox())!;
-  return { cx: box.x + box.width / 2, cy: box.y + box.height / 2, r: (0.9 * box.width) / 2 };
 }
 
 const onCircle = (g: { cx: number; cy: number }, radius: number, degrees: number): Point => ({
@@ -63,27 +55,6 @@ async function flick(page: Page, from: number, to: number) {
   await f.up();
 }
 
-/** The rotating layer's rotation in degrees, in [0, 360). */
-async function rotation(layer: Locator): Promise<number> {
-  return layer.evaluate((el) => {
-    const m = new DOMMatrix(getComputedStyle(el).transform);
-    return (((Math.atan2(m.b, m.a) * 180) / Math.PI) % 360 + 360) % 360;
-  });
-}
-
-/** Consecutive rotation samples, one per animation frame. */
-async function rotationPerFrame(layer: Locator, frames: number): Promise<number[]> {
-  return layer.evaluate(async (el, count) => {
-    const out: number[] = [];
-    for (let i = 0; i < count; i++) {
-      await new Promise(requestAnimationFrame);
-      const m = new DOMMatrix(getComputedStyle(el).transform);
-      out.push((Math.atan2(m.b, m.a) * 180) / Math.PI);
-    }
-    return out;
-  }, frames);
-}
-
 const numbered = (count: number) => Array.from({ length: count }, (_, i) => `Option ${i + 1}`);
 
 /** A web picture for the picture wheel; the tests serve it, since they run without a network. */
@@ -119,21 +90,20 @@ async function waitForSpinEnd(page: Page) {
 test.describe('spinning wheel', () => {
   test('a drag turns the wheel with the finger, and a still release leaves it there', async ({ page }) => {
     const id = await openDemo(page, '12');
-    const layer = page.getByTestId('wheel-rotating-layer');
     const f = await finger(page);
     await f.down(200);
     await f.move(215, 3); // the drag is recognised on the way
-    const start = await rotation(layer);
+    const start = await rotation(page);
     await f.move(275, 12);
     await page.waitForTimeout(100);
-    expect(turn(start, await rotation(layer))).toBeCloseTo(60, 0);
+    expect(turn(start, await rotation(page))).toBeCloseTo(60, 0);
     await f.move(245, 6);
     await page.waitForTimeout(100);
-    expect(turn(start, await rotation(layer))).toBeCloseTo(30, 0);
+    expect(turn(start, await rotation(page))).toBeCloseTo(30, 0);
     await page.waitForTimeout(300);
     await f.up();
     await page.waitForTimeout(300);
-    expect(turn(start, await rotation(layer))).toBeCloseTo(30, 0);
+    expect(turn(start, await rotation(page))).toBeCloseTo(30, 0);
     await page.waitForTimeout(600);
     expect(await spins(page, id)).toBe(0);
   });
@@ -144,11 +114,10 @@ test.describe('spinning wheel', () => {
   ] as const) {
     test(`a fast drag spins ${name}`, async ({ page }) => {
       const id = await openDemo(page, '12');
-      const layer = page.getByTestId('wheel-rotating-layer');
       await flick(page, from, to);
       await expect.poll(() => spins(page, id)).toBe(1);
       await page.waitForTimeout(300);
-      const samples = await rotationPerFrame(layer, 10);
+      const samples = await rotationPerFrame(page, 10);
       for (let i = 1; i < samples.length; i++) expect(Math.sign(turn(samples[i - 1], samples[i]))).toBe(sign);
       await waitForSpinEnd(page);
     });
@@ -156,12 +125,11 @@ test.describe('spinning wheel', () => {
 
   test('a knob tap spins; nothing starts while it runs; it stops on the slice it reports', async ({ page }) => {
     const id = await openDemo(page, '12');
-    const layer = page.getByTestId('wheel-rotating-layer');
     const g = await wheelGeometry(page);
     await page.touchscreen.tap(g.cx, g.cy);
-    const before = await rotation(layer);
+    const before = await rotation(page);
     await page.waitForTimeout(100);
-    expect(turn(before, await rotation(layer))).not.toBe(0);
+    expect(turn(before, await rotation(page))).not.toBe(0);
 
     // A knob tap, a slice tap and a flick during the spin change nothing.
     await page.waitForTimeout(300);
@@ -173,7 +141,7 @@ test.describe('spinning wheel', () => {
     expect(await spins(page, id)).toBe(1);
 
     // Twelve equal slices; the wheel angle under the pointer at rotation ρ is 270 − ρ.
-    const angle = (((270 - (await rotation(layer))) % 360) + 360) % 360;
+    const angle = (((270 - (await rotation(page))) % 360) + 360) % 360;
     const winner = Math.floor(angle / 30) % 12;
     await expect.poll(() => winnerLineText(page)).toBe(`Option ${winner + 1}`);
 

@@ -109,13 +109,20 @@ export type WheelData = {
   ColorLock?: boolean;
 };
 
-/** A named set of styles, stored and fetched in compact form. */
+/**
+ * A named set of styles. The backend and the device's store hold its styles in compact form; a
+ * pack read back from the device holds them expanded, except a style that could not be expanded,
+ * and a pack saved from the library keeps the form it came in, so readers take either form.
+ */
 export type StylePack = {
   _id: string;
   Title: string;
-  Type?: number;
+  /** A short label the library shows as a badge before the title; empty or missing for none. */
+  Type?: string | null;
+  /** The number of styles of the whole pack, when the library sent only its first ones. */
   Count?: number;
-  Styles: MinifiedStyle[];
+  Styles: (Style | MinifiedStyle)[];
+  /** When the pack was stored (ms). */
   Date?: number;
 };
 

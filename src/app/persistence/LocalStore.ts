@@ -1,5 +1,5 @@
 import { kvStore } from '../../platform/kvstore';
-import type { MinifiedStyle, Style, StylePack } from '../../wheel/types';
+import type { MinifiedStyle, StylePack } from '../../wheel/types';
 import { minifyStyle, unminifyStyle } from '../../wheel/style/styleCodec';
 import { WheelObject } from '../../wheel/WheelObject';
 import { initialAppSettings, normaliseAppSettings, type AppSettings } from '../settings/AppSettings';
@@ -10,9 +10,6 @@ import { SETTINGS_KEY, STYLE_PACK_KEY_PREFIX, UNREADABLE_SUFFIX, WHEEL_KEY_PREFI
 
 /** What a settings read found: a record (parsed, staff token restored), nothing stored, or a record that could not be read. */
 export type SettingsRead = { kind: 'stored'; record: Record<string, unknown> } | { kind: 'none' } | { kind: 'unreadable' };
-
-/** A style pack as the app holds it: styles expanded where they could be, else as stored. */
-export type HeldStylePack = Omit<StylePack, 'Styles'> & { Styles: (Style | MinifiedStyle)[] };
 
 type Fields = Record<string, unknown>;
 
@@ -150,7 +147,7 @@ async function SaveMultiWheels(wheels: readonly WheelObject[]): Promise<void> {
 
 const stylePackKey = (pack: Pick<StylePack, '_id'>) => `${STYLE_PACK_KEY_PREFIX}${pack._id}`;
 
-function readStylePack(text: string | null): HeldStylePack | null {
+function readStylePack(text: string | null): StylePack | null {
   if (text === null) return null;
   let parsed: unknown;
   try {
@@ -160,22 +157,22 @@ function readStylePack(text: string | null): HeldStylePack | null {
   }
   if (!isRecord(parsed) || typeof parsed._id !== 'string' || !Array.isArray(parsed.Styles)) return null;
   const styles = (parsed.Styles as unknown[]).map((style) => unminifyStyle(style) ?? (style as MinifiedStyle));
-  return { ...(parsed as unknown as HeldStylePack), Styles: styles };
+  return { ...(parsed as unknown as StylePack), Styles: styles };
 }
 
 /** Every stored pack, newest first; a pack that cannot be read is left out (and left stored). */
-async function GetAllStylePacks(): Promise<HeldStylePack[]> {
+async function GetAllStylePacks(): Promise<StylePack[]> {
   try {
     const keys = (await kvStore.getAllKeys()).filter((key) => key.startsWith(STYLE_PACK_KEY_PREFIX));
     if (keys.length === 0) return [];
     const pairs = await kvStore.multiGet(keys);
-    const packs: HeldStylePack[] = [];
+    const packs: StylePack[] = [];
     for (const [, text] of pairs) {
       const pack = readStylePack(text);
       if (pack) packs.push(pack);
       else if (text !== null) diagnostics.logOnce('style_pack_unreadable');
     }
-    const date = (pack: HeldStylePack) => (typeof pack.Date === 'number' ? pack.Date : 0);
+    const date = (pack: StylePack) => (typeof pack.Date === 'number' ? pack.Date : 0);
     return packs.sort((a, b) => date(b) - date(a));
   } catch (error) {
     diagnostics.logOnce('style_packs_unreadable', { error: describeError(error) });
@@ -184,7 +181,7 @@ async function GetAllStylePacks(): Promise<HeldStylePack[]> {
 }
 
 /** Stores the pack with its styles in compact form, dated now. */
-async function SaveStylePack(pack: HeldStylePack): Promise<void> {
+async function SaveStylePack(pack: StylePack): Promise<void> {
   const stored = { ...pack, Styles: pack.Styles.map((style) => minifyStyle(style) ?? style), Date: Date.now() };
   await kvStore.setItem(stylePackKey(pack), JSON.stringify(stored));
 }

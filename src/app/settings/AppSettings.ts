@@ -211,16 +211,22 @@ function normaliseRatings(value: unknown): Record<string, number> {
   );
 }
 
+/** Fields of a stored record that this version does not know (a later version wrote them), in stored order. */
+function unknownFields(fields: Fields): Fields {
+  return Object.fromEntries(Object.entries(fields).filter(([key]) => !Object.hasOwn(initialAppSettings, key) && key !== 'notifications'));
+}
+
 /**
  * The settings record as the state holds it, built from whatever storage gave (null on a first run).
- * Every load counts one use. Missing or wrongly typed fields take their initial values, fields this
- * version does not know are dropped, and every sub-record is a new object, never an initial value
- * itself. `now` stamps a first run's install time and decides whether a staff login has expired.
+ * Every load counts one use. Missing or wrongly typed fields take their initial values, and every
+ * sub-record is a new object, never an initial value itself. Fields this version does not know
+ * follow the known ones unchanged, so saving the record keeps them. `now` stamps a first run's
+ * install time and decides whether a staff login has expired.
  */
 export function normaliseAppSettings(stored: unknown, now: number): AppSettings {
   const fields: Fields = isRecord(stored) ? stored : {};
   const initial = initialAppSettings;
-  return {
+  const settings: AppSettings = {
     sortBy: textOr(fields.sortBy, initial.sortBy),
     displayType: oneOf(fields.displayType, DISPLAY_TYPES, 'COMPACT'),
     installTimestamp: numberOr(fields.installTimestamp, now),
@@ -251,4 +257,5 @@ export function normaliseAppSettings(stored: unknown, now: number): AppSettings 
     qtPref: oneOf(fields.qtPref, [0, 1] as const, initial.qtPref),
     otherSettings: normaliseOtherSettings(fields.otherSettings),
   };
+  return { ...settings, ...unknownFields(fields) };
 }

@@ -339,7 +339,8 @@ export function WheelNew(props: WheelNewProps) {
     <View style={StyleSheet.absoluteFill} testID="wheel-touch-layer">
       <Svg width={w} height={w} viewBox={viewBox}>
         <Defs>
-          <RadialGradient id={`${ids}knobgrad`} cx="0" cy="0" r="50%" gradientUnits="objectBoundingBox">
+          {/* Centred on the disc it fills, so the knob's shadow is a ring all round it. */}
+          <RadialGradient id={`${ids}knobgrad`} cx="50%" cy="50%" r="50%" gradientUnits="objectBoundingBox">
             <Stop offset="0.75" stopColor="black" stopOpacity={0.15} />
             <Stop offset="1" stopColor="black" stopOpacity={0} />
           </RadialGradient>

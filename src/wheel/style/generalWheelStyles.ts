@@ -1,8 +1,8 @@
 import type { ColorPair, MinifiedStyle, StylePack } from '../types';
 import { minifyStyle } from './styleCodec';
 
-/** A built-in pack: a style pack record without `Type`, `Count` and `Date`. */
-export type BuiltInStylePack = Pick<StylePack, '_id' | 'Title' | 'Styles'>;
+/** A built-in pack: a style pack record without `Type`, `Count` and `Date`, its styles compact. */
+export type BuiltInStylePack = Pick<StylePack, '_id' | 'Title'> & { Styles: MinifiedStyle[] };
 
 /** A compact pattern from "fill/text" rows, written as the codec writes it, without a `Type`. */
 function style(_id: string, Name: string, rows: string): MinifiedStyle {

@@ -1,11 +1,11 @@
 import { fakeKeyValueStore } from '../../../platform/kvstore/fake';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
-import type { Style } from '../../../wheel/types';
+import type { Style, StylePack } from '../../../wheel/types';
 import { initialAppSettings, type AppSettings } from '../../settings/AppSettings';
 import { __rdvAuthToken } from '../../settings/authToken';
 import { DeepClone } from '../../utils/DeepClone';
 import { resetDiagnosticsForTests, setDiagnosticsSink } from '../diagnostics';
-import { LocalStore, resetLocalStoreForTests, type HeldStylePack } from '../LocalStore';
+import { LocalStore, resetLocalStoreForTests } from '../LocalStore';
 import { STAFF_TOKEN_ENTRY } from '../SecureStore';
 
 const logs: string[] = [];
@@ -111,7 +111,7 @@ describe('settings record', () => {
 
 describe('style packs', () => {
   const pattern: Style = { _id: 's1', Name: 'Two', Type: 0, Data: [['#ff0000', '#ffffff'], ['#00ff00', '#000000']] };
-  const pack = (id: string): HeldStylePack => ({ _id: id, Title: `Pack ${id}`, Type: 1, Count: 1, Styles: [pattern] });
+  const pack = (id: string): StylePack => ({ _id: id, Title: `Pack ${id}`, Type: 'New', Count: 1, Styles: [pattern] });
 
   it('stores styles compactly and reads them back expanded, newest first', async () => {
     jest.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(3000).mockReturnValueOnce(2000);

@@ -37,7 +37,7 @@ describe('normaliseAppSettings', () => {
     expect('notifications' in settings).toBe(false);
   });
 
-  it('replaces wrongly typed fields with their initial values and drops fields it does not know', () => {
+  it('replaces wrongly typed fields with their initial values and keeps fields it does not know', () => {
     const settings = normaliseAppSettings(
       {
         sortBy: 7,
@@ -77,12 +77,12 @@ describe('normaliseAppSettings', () => {
       otherSettings: initialOtherSettings,
     });
     expect(settings).not.toHaveProperty('notifications');
-    expect(settings).not.toHaveProperty('leftOver');
-    expect(Object.keys(settings)).toEqual(Object.keys(initialAppSettings));
+    expect(Object.keys(settings)).toEqual([...Object.keys(initialAppSettings), 'leftOver']);
+    expect(settings).toHaveProperty('leftOver', { from: 'an older version' });
   });
 
   it('keeps the field order, so a record that went through a save and a load compares equal as text', () => {
-    const once = normaliseAppSettings({ notifications: true, muteSound: false }, NOW);
+    const once = normaliseAppSettings({ later: 1, notifications: true, muteSound: false }, NOW);
     const twice = normaliseAppSettings(JSON.parse(JSON.stringify(once)), NOW);
     expect(JSON.stringify({ ...twice, useCount: once.useCount })).toBe(JSON.stringify(once));
   });

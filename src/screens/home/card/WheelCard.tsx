@@ -8,7 +8,7 @@ import type { WheelObject } from '../../../wheel/WheelObject';
 import { Icon } from '../../../ui/controls/Icon';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
-import { CARD_MARGIN, contentWidth, thumbnailDelay } from './cardMetrics';
+import { CARD_MARGIN, cardStyles, contentWidth, thumbnailDelay } from './cardMetrics';
 import { TitleWithTags } from './TitleWithTags';
 import { useThumbnailSource } from './useThumbnailSource';
 import { WheelCardCornerIcon } from './WheelCardCornerIcon';
@@ -66,7 +66,7 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
   const share = () => onShare(wheel.id);
   const edit = () => onEdit(wheel.id);
   const frame = [
-    styles.frame,
+    cardStyles.frame,
     {
       width: cardWidth,
       borderRadius: AppTheme.BorderRadius,
@@ -141,16 +141,6 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'center',
-    marginVertical: CARD_MARGIN / 2,
-    borderWidth: 1,
-    overflow: 'hidden',
-    elevation: 3,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.22,
-    shadowRadius: 2.22,
-  },
   thumbnail: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
   compactText: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '60%', paddingLeft: 16, paddingTop: 12, paddingBottom: 6 },

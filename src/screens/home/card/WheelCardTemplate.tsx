@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
 import { AppTheme } from '../../../ui/theme/AppTheme';
-import { CARD_MARGIN, contentWidth } from './cardMetrics';
+import { CARD_MARGIN, cardStyles, contentWidth } from './cardMetrics';
 
 type WheelCardTemplateProps = {
   onPress: () => void;
@@ -19,7 +19,7 @@ export function WheelCardTemplate({ onPress, contentOverride, testID }: WheelCar
       onPress={onPress}
       testID={testID}
       style={[
-        styles.frame,
+        cardStyles.frame,
         {
           width: c - 2 * CARD_MARGIN,
           height: c / 3,
@@ -34,16 +34,3 @@ export function WheelCardTemplate({ onPress, contentOverride, testID }: WheelCar
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'center',
-    marginVertical: CARD_MARGIN / 2,
-    borderWidth: 1,
-    overflow: 'hidden',
-    elevation: 3,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.22,
-    shadowRadius: 2.22,
-  },
-});

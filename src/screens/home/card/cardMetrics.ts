@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 
 /** The content width of the home list: the window up to the theme's `MaxWidth`. */
@@ -12,3 +13,17 @@ export const CARD_MARGIN = 8;
 export function thumbnailDelay(index: number, large: boolean) {
   return Math.min((large ? 100 : 0) + 35 * index, 150);
 }
+
+/** The outline every card of the list shares: the wheel cards and the cards drawn like them. */
+export const cardStyles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    marginVertical: CARD_MARGIN / 2,
+    borderWidth: 1,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+  },
+});

@@ -38,6 +38,15 @@ describe('fetchAppSettings', () => {
     expect(load.kind === 'stored' && load.settings.useCount).toBe(5);
   });
 
+  it('keeps fields that a later version wrote through a load and a save', async () => {
+    const { store, dispatch } = newRun();
+    kv.set(SETTINGS, '{"theme":1,"futureSwitch":{"on":true}}');
+    await dispatch(fetchAppSettings());
+    dispatch(saveSettings(store.getState().settings));
+    await settle();
+    expect(JSON.parse(kv.get(SETTINGS) ?? '')).toMatchObject({ theme: 1, useCount: 1, futureSwitch: { on: true } });
+  });
+
   it('keeps an unreadable record until the user saves, then sets it aside first', async () => {
     const { store, dispatch } = newRun();
     kv.set(SETTINGS, '{"theme":1,"tags":[{"id":7');
