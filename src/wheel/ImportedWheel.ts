@@ -3,6 +3,8 @@ import { DECAY_TYPES } from '../app/constants/AppConstants';
 import { unminifyStyle } from './style/styleCodec';
 import type { ImportedWheelData, Label } from './types';
 import { DefaultDecayType, WheelObject } from './WheelObject';
+import { isRecord } from '../app/utils/isRecord';
+import { clamp } from '../app/utils/clamp';
 
 // A library wheel is someone else's data: every value is read defensively and brought into the
 // ranges the app's own editor keeps, so an imported wheel can do nothing a local one cannot.
@@ -12,12 +14,6 @@ const MAX_NOTE = 300;
 const MIN_FONT_SIZE = Config.LabelMinFontSize;
 const MAX_FONT_SIZE = 50;
 const DECAY_VALUES: readonly number[] = Object.values(DECAY_TYPES).map((entry) => entry.value);
-
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The value's text form, or nothing for null, undefined and records whose own `toString`

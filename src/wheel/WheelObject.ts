@@ -25,6 +25,7 @@ import type {
 import { buildExportRecord } from './WheelExport';
 import { GetAvailableColors, GetAvailableColorsWithShades } from './WheelColors';
 import { baseFontSize, presetFields, textLengthFactor } from './WheelPresets';
+import { isRecord } from '../app/utils/isRecord';
 
 export { Colors, colors } from './WheelColors';
 
@@ -43,10 +44,6 @@ export class WheelRecordError extends Error {
 }
 
 type WheelTagRef = { id: number };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function weightOf(label: Label): number {
   return typeof label.weight === 'number' && Number.isFinite(label.weight) ? label.weight : 1;

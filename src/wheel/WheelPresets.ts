@@ -7,11 +7,10 @@ import { getRandomStyle } from './style/getRandomStyle';
 import { PresetStyles } from './style/StylePresets';
 import type { Label, MinifiedStyle, Style, WheelData } from './types';
 import { colors } from './WheelColors';
+import { clamp } from '../app/utils/clamp';
 
 /** The fields a preset puts over the default record. */
 export type PresetFields = Partial<Omit<WheelData, 'Style'>> & { Style?: Style | MinifiedStyle };
-
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /** A random whole number from `min` to `max`, both included. */
 export function GetRandomInt(min: number, max: number): number {

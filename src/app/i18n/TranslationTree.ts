@@ -1,8 +1,6 @@
+import { isRecord } from '../utils/isRecord';
 /** Inner nodes are records named by key segments; leaves are texts. */
 export type TranslationTree = { readonly [segment: string]: string | TranslationTree };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Keeps only text leaves and nested records of a tree that came from outside (a download or the

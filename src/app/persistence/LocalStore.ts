@@ -7,14 +7,12 @@ import { restoreAuthToken, saveAuthToken, withoutAuthToken } from '../settings/a
 import { describeError, diagnostics } from './diagnostics';
 import { SecureStore } from './SecureStore';
 import { SETTINGS_KEY, STYLE_PACK_KEY_PREFIX, UNREADABLE_SUFFIX, WHEEL_KEY_PREFIX } from './StorageKeys';
+import { isRecord } from '../utils/isRecord';
 
 /** What a settings read found: a record (parsed, staff token restored), nothing stored, or a record that could not be read. */
 export type SettingsRead = { kind: 'stored'; record: Record<string, unknown> } | { kind: 'none' } | { kind: 'unreadable' };
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Compares values regardless of the order of their fields.
 const canonical = (value: unknown) =>

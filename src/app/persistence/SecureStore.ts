@@ -5,6 +5,7 @@ import { initialSecureSettings, type SecureSettings } from '../settings/SecureSe
 import type { AuthTokenStore } from '../settings/authToken';
 import { describeError, diagnostics } from './diagnostics';
 import { securePassphrase } from './securePassphrase';
+import { isRecord } from '../utils/isRecord';
 
 /** The entry of the secure settings; its name is the user name older versions stored it under. */
 export const SECURE_SETTINGS_ENTRY = 'vcfqi';
@@ -21,9 +22,6 @@ export type SecureSettingsLoad =
 type Opened =
   | { kind: 'opened'; settings: SecureSettings; olderForm: boolean; damaged: boolean }
   | { kind: 'unopenable' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The entry's password is the Base64 of the cipher's own Base64 text.
 const seal = (plaintext: string, passphrase: string) => cipher.base64Encode(cipher.encrypt(plaintext, passphrase));

@@ -1,4 +1,5 @@
 import { DEFAULT_UPDATE_INFO, type UpdateInfo } from './RemoteConfigDefaults';
+import { isRecord } from '../utils/isRecord';
 
 /** One promo line of the home list. */
 export type PromoMessage = {
@@ -17,9 +18,6 @@ function parseJson(text: unknown): unknown {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The update offer; a value that is no record counts as the built-in one, a field of the wrong kind as its default. */
 export function parseUpdateInfo(text: unknown): UpdateInfo {

@@ -1,6 +1,7 @@
 import { ROLE, WHEEL_LIST_DISPLAY_TYPE, type Role, type WheelListDisplayTypeKey } from '../constants/AppConstants';
 import type { ThemeId } from '../../ui/theme/AppTheme';
 import { DeepClone } from '../utils/DeepClone';
+import { isRecord } from '../utils/isRecord';
 
 /** A switch field: 0 until the user first changes it, then true or false. Readers treat 0 as false. */
 export type Switch = boolean | 0;
@@ -131,9 +132,6 @@ const DISPLAY_TYPES = Object.keys(WHEEL_LIST_DISPLAY_TYPE) as DisplayType[];
 const ROLES = Object.values(ROLE).map((entry) => entry.value) as Role[];
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -1,5 +1,6 @@
 import { DeepClone } from '../utils/DeepClone';
 import { initialAuth, type AppSettings } from './AppSettings';
+import { isRecord } from '../utils/isRecord';
 
 /** The one process-wide holder of the staff bearer token; the backend client reads it for each request. */
 export const __rdvAuthToken: { value: string | null } = { value: null };
@@ -17,9 +18,6 @@ export type AuthTokenStore = {
 let entryUnreadable = false;
 
 type StoredRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export type RestoredSettings = {
   /** The parsed record with `Token` of its `auth` filled from the secure store. */

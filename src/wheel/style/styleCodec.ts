@@ -1,4 +1,5 @@
 import type { ColorPair, HexColor, MinifiedStyle, Style } from '../types';
+import { isRecord } from '../../app/utils/isRecord';
 
 // Compact form: distinct lower-case colours in `Colors`, index rows in `Data`; gradient stop
 // positions follow as rows 2 and 3 in thousandths. Stored wheels, style packs, the export record
@@ -11,10 +12,6 @@ export function isHexColor(value: unknown): value is HexColor {
 }
 
 type AnyStyle = Style | MinifiedStyle;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isMinifiedStyle(style: unknown): style is MinifiedStyle {
   return isRecord(style) && 'Colors' in style;
