@@ -6,4 +6,5 @@ export const links: Links = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  addIncomingLinkListener: (onLink) => Linking.addEventListener('url', ({ url }) => onLink(url)),
 };

@@ -18,4 +18,6 @@ export const links = {
     // A new tab without a way back into this page: the app keeps running where the user left it.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A link opens a new page load here, never the running page, so there is nothing to listen to.
+  addIncomingLinkListener: () => ({ remove: () => undefined }),
 } satisfies Links;

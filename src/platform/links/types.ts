@@ -4,4 +4,6 @@ export type Links = {
   canOpenURL(url: string): Promise<boolean>;
   /** Hands the address to that handler; rejects when it cannot. */
   openURL(url: string): Promise<void>;
+  /** Calls `onLink` with each address that opens the running app; `remove` stops it. */
+  addIncomingLinkListener(onLink: (url: string) => void): { remove(): void };
 };

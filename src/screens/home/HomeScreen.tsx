@@ -1,5 +1,5 @@
 import React, { Component, createRef, type ComponentType } from 'react';
-import { AppState, DeviceEventEmitter, Dimensions, Keyboard, Linking, StyleSheet, View, type EmitterSubscription, type NativeEventSubscription } from 'react-native';
+import { AppState, DeviceEventEmitter, Dimensions, Keyboard, StyleSheet, View, type EmitterSubscription, type NativeEventSubscription } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -32,6 +32,7 @@ import type { AppDispatch } from '../../app/store/StateStore';
 import { performanceMonitoring } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { files } from '../../platform/files';
+import { links } from '../../platform/links';
 import { splash } from '../../platform/splash';
 import { GLYActionButton } from '../../quiz/GLYActionButton';
 import { AboutAppModal } from '../../settings/AboutAppModal';
@@ -137,7 +138,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   _executeAfterOnboarding: (() => void) | null = null;
   _glyChecked = false;
   __appStateListenersAdded = false;
-  _appLinkListener: EmitterSubscription | null = null;
+  _appLinkListener: { remove(): void } | null = null;
   _importWheelListener: EmitterSubscription | null = null;
   _appStateListener: NativeEventSubscription | null = null;
   unsubscribeFocus: (() => void) | null = null;
@@ -301,7 +302,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
         });
       },
       listenToLinks: () => {
-        this._appLinkListener = Linking.addEventListener('url', (event) => this.events.onDynamicLink(event)) as unknown as EmitterSubscription;
+        this._appLinkListener = links.addIncomingLinkListener((url) => this.events.onDynamicLink(url));
       },
       endLoad: (isNew) => this.setState({ showOnboarding: isNew, appLoaded: true }),
       setUserProperty,
@@ -479,10 +480,10 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
         this.events.openFeedbackDialog('HomeSidebar');
         break;
       case 'PRIVACY_POLICY':
-        void Linking.openURL(Config.URL.PrivacyPolicy).catch(() => undefined);
+        void links.openURL(Config.URL.PrivacyPolicy).catch(() => undefined);
         break;
       case 'TERMS_AND_CONDITIONS':
-        void Linking.openURL(Config.URL.TermsAndConditions).catch(() => undefined);
+        void links.openURL(Config.URL.TermsAndConditions).catch(() => undefined);
         break;
       case 'ABOUT':
         this.openModal(AboutAppModal, {});
