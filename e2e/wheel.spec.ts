@@ -93,6 +93,8 @@ test.describe('spinning wheel', () => {
     const f = await finger(page);
     await f.down(200);
     await f.move(215, 3); // the drag is recognised on the way
+    // Read the start once the last move has been drawn, as every later reading is.
+    await page.waitForTimeout(100);
     const start = await rotation(page);
     await f.move(275, 12);
     await page.waitForTimeout(100);
