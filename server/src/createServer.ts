@@ -11,6 +11,7 @@ import { createWheelMessagePubSub } from './graphql/wheelMessagePubSub';
 import { createRemoteConfigHandler } from './remoteConfigFile';
 import { parseStaffAccounts, StaffDirectory } from './staff/StaffDirectory';
 import { createStaticHandler } from './staticFiles';
+import { createThumbnailHandler, THUMBNAIL_PREFIX } from './library/thumbnailHandler';
 import { useFaults, type FaultPlan } from './testControls';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -63,13 +64,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const serveRemoteConfig = createRemoteConfigHandler(
     options.remoteConfigFile ?? path.resolve(__dirname, '..', 'seed', 'remote-config.json'),
   );
+  const serveThumbnail = createThumbnailHandler(db);
   const server = http.createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     if (pathname === GRAPHQL_PATH) {
       yoga(req, res);
       return;
     }
-    const handler = pathname === REMOTE_CONFIG_PATH ? serveRemoteConfig : serveStatic;
+    const handler = pathname === REMOTE_CONFIG_PATH ? serveRemoteConfig : pathname.startsWith(THUMBNAIL_PREFIX) ? serveThumbnail : serveStatic;
     handler(req, res).catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) res.writeHead(500);

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { seedLanguages } from './seedLanguages';
+import { createLibraryTables } from '../library/librarySchema';
+import { seedExampleWheels } from '../library/seedExampleWheels';
 
 export type Db = Database.Database;
 
@@ -65,6 +67,8 @@ export function openDatabase(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  createLibraryTables(db);
   seedLanguages(db);
+  seedExampleWheels(db);
   return db;
 }
