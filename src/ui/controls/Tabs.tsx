@@ -11,6 +11,7 @@ import { AppTheme } from '../theme/AppTheme';
 import { CommonStyles } from '../theme/CommonStyles';
 import { useIsDark } from '../theme/useIsDark';
 import { Icon, type IconName } from './Icon';
+import { searchFieldProps } from '../search/searchFieldProps';
 
 /** A regular tab: without `name` it shows only its icon, without `icon` only its name. */
 export type RegularTab = { name?: string; icon?: IconName; testID?: string };
@@ -165,13 +166,7 @@ function TabSearchField({ tab, field, focused, testID }: TabSearchFieldProps) {
       onBlur={() => {
         focused.current = false;
       }}
-      placeholder={tab.placeholder ?? t('store.search')}
-      placeholderTextColor={AppTheme.LightGrey}
-      autoCorrect={false}
-      autoCapitalize="none"
-      allowFontScaling={false}
-      selectTextOnFocus
-      keyboardAppearance={dark ? 'dark' : 'light'}
+      {...searchFieldProps(tab.placeholder, dark)}
       style={[
         styles.field,
         {

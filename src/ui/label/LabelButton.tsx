@@ -16,7 +16,7 @@ import Config from '../../app/constants/Config';
 import { splitLabel } from '../../wheel/helpers/splitLabel';
 import { useSliceImageSources } from '../../wheel/component/useSliceImageSources';
 import type { StyledLabel } from '../../wheel/types';
-import { Icon } from '../controls/Icon';
+import { Icon, type IconName } from '../controls/Icon';
 import { AppTheme } from '../theme/AppTheme';
 import { CommonStyles } from '../theme/CommonStyles';
 import { labelWeightToString } from './labelWeightToString';
@@ -211,35 +211,10 @@ const LabelButtonFace = memo(function LabelButtonFace({
             </ScrollView>
           )}
           {weight !== 1 && (
-            <View
-              testID="label-button-weight"
-              style={[
-                styles.badge,
-                badgeColors(),
-                styles.weightBadge,
-                { height: (AppTheme.LabelButtonHeight / 2.25) * s, borderBottomLeftRadius: Math.round(6 * s), marginLeft: 2 * s },
-              ]}
-            >
-              <Text maxFontSizeMultiplier={1.2} style={{ color: AppTheme.Weight, fontSize: 12 * s }}>
-                {labelWeightToString(weight)}
-              </Text>
-            </View>
+            <CornerBadge corner="top" s={s} testID="label-button-weight" text={labelWeightToString(weight)} />
           )}
           {label.sound != null && (
-            <View
-              testID="label-button-sound"
-              style={[
-                styles.badge,
-                badgeColors(),
-                styles.soundBadge,
-                { height: (AppTheme.LabelButtonHeight / 2.25) * s, borderTopLeftRadius: Math.round(6 * s), marginLeft: 2 * s },
-              ]}
-            >
-              <Icon name="musical-note-outline" style={{ fontSize: 13 * s, color: AppTheme.Weight }} />
-              <Text maxFontSizeMultiplier={1.2} style={{ color: AppTheme.Weight, fontSize: 12 * s }}>
-                {label.sound}
-              </Text>
-            </View>
+            <CornerBadge corner="bottom" s={s} testID="label-button-sound" icon="musical-note-outline" text={String(label.sound)} />
           )}
           <View
             style={[styles.strip, { width: 8 * s, borderTopLeftRadius: 6 * s, borderBottomLeftRadius: 6 * s }]}
@@ -251,8 +226,34 @@ const LabelButtonFace = memo(function LabelButtonFace({
   );
 }, sameFace);
 
-// Read when drawn, so the badges follow the theme in effect.
-const badgeColors = () => ({ backgroundColor: AppTheme.Modal.EditButton, borderColor: AppTheme.Modal.EditButtonBorder });
+type CornerBadgeProps = { corner: 'top' | 'bottom'; s: number; text: string; icon?: IconName; testID: string };
+
+/** A small tab covering the button's right corner; its colours are read when drawn, so they follow the theme. */
+function CornerBadge({ corner, s, text, icon, testID }: CornerBadgeProps) {
+  const radius = Math.round(6 * s);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.badge,
+        corner === 'top'
+          ? { top: -1, borderBottomWidth: 1, borderBottomLeftRadius: radius }
+          : { bottom: -1, borderTopWidth: 1, borderTopLeftRadius: radius },
+        {
+          height: (AppTheme.LabelButtonHeight / 2.25) * s,
+          marginLeft: 2 * s,
+          backgroundColor: AppTheme.Modal.EditButton,
+          borderColor: AppTheme.Modal.EditButtonBorder,
+        },
+      ]}
+    >
+      {icon && <Icon name={icon} style={{ fontSize: 13 * s, color: AppTheme.Weight }} />}
+      <Text maxFontSizeMultiplier={1.2} style={{ color: AppTheme.Weight, fontSize: 12 * s }}>
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   button: { overflow: 'hidden', elevation: 2, justifyContent: 'center' },
@@ -269,8 +270,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 5,
     paddingVertical: 1,
+    borderLeftWidth: 1,
   },
-  weightBadge: { top: -1, borderLeftWidth: 1, borderBottomWidth: 1 },
-  soundBadge: { bottom: -1, borderLeftWidth: 1, borderTopWidth: 1 },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#ffffff68' },
 });

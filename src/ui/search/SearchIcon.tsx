@@ -13,6 +13,7 @@ import { AppTheme } from '../theme/AppTheme';
 import { CommonStyles } from '../theme/CommonStyles';
 import { useIsDark } from '../theme/useIsDark';
 import { createSearchDispatcher } from './searchDispatcher';
+import { searchFieldProps } from './searchFieldProps';
 
 type SearchIconProps = {
   /** Whose search the icon opens and closes. */
@@ -85,13 +86,7 @@ export function SearchIcon({ screen, placeholder, debounce = false }: SearchIcon
           onFocus={() => {
             if (typed.current !== '') dispatcher.change(typed.current);
           }}
-          placeholder={placeholder ?? t('store.search')}
-          placeholderTextColor={AppTheme.LightGrey}
-          autoCorrect={false}
-          autoCapitalize="none"
-          allowFontScaling={false}
-          selectTextOnFocus
-          keyboardAppearance={dark ? 'dark' : 'light'}
+          {...searchFieldProps(placeholder, dark)}
           style={[styles.field, { fontSize: 14 * Math.sqrt(AppTheme.FontScale), height: 40 * AppTheme.FontScale }]}
         />
       </Animated.View>
