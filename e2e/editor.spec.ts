@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerAge } from './support/firstRun';
 import { touchDrag } from './support/spinPage';
 import { openStoredWheel, storedWheel, wheelStorageKey } from './support/storedWheel';
 
 const WHEEL_PREFIX = '@Rondavo:@Wheel:';
-
-async function answerAge(page: Page) {
-  await page.getByTestId('age-select').getByTestId('age-16').tap();
-  await page.getByTestId('age-confirm').tap();
-  await expect(page.getByTestId('age-select')).toHaveCount(0);
-}
 
 const storedWheels = (page: Page) =>
   page.evaluate(

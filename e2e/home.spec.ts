@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerAge } from './support/firstRun';
 
 const WHEEL_PREFIX = '@Rondavo:@Wheel:';
-
-/** Answers the first run's age prompt. */
-async function answerAge(page: Page) {
-  await page.getByTestId('age-select').getByTestId('age-16').tap();
-  await page.getByTestId('age-confirm').tap();
-  await expect(page.getByTestId('age-select')).toHaveCount(0);
-}
 
 const storedWheelKeys = (page: Page) =>
   page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)), WHEEL_PREFIX);

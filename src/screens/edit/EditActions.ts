@@ -125,21 +125,18 @@ export class EditActions {
     });
   }
 
-  onRandomizeOptionsClick = () => {
+  /** Shuffle or sort: asks the freeze first when it was never decided; needs 2 slices. */
+  private reorderAll(operation: (wheel: WheelObject, textOnly: boolean) => void, event: string) {
     this.withFreezeCheck((textOnly) => {
       if (!this.session.hasEnoughLabels(2)) return;
-      this.session.changeFull((wheel) => wheel.randomizeOptions(textOnly));
-      this.services.logEvent('labels_randomize', { text_only: textOnly });
+      this.session.changeFull((wheel) => operation(wheel, textOnly));
+      this.services.logEvent(event, { text_only: textOnly });
     }, false);
-  };
+  }
 
-  onSortOptionsClick = () => {
-    this.withFreezeCheck((textOnly) => {
-      if (!this.session.hasEnoughLabels(2)) return;
-      this.session.changeFull((wheel) => wheel.sortOptions(textOnly));
-      this.services.logEvent('labels_sort', { text_only: textOnly });
-    }, false);
-  };
+  onRandomizeOptionsClick = () => this.reorderAll((wheel, textOnly) => wheel.randomizeOptions(textOnly), 'labels_randomize');
+
+  onSortOptionsClick = () => this.reorderAll((wheel, textOnly) => wheel.sortOptions(textOnly), 'labels_sort');
 
   onOptionReorder = (from: number, to: number) => {
     if (from === to) return;
