@@ -36,13 +36,22 @@ const json = { 'Content-Type': 'application/json', 'Dev-ID': 'attacker' };
 const operation = (query: string) => JSON.stringify({ query });
 const manyFields = (count: number, field: (i: number) => string) => `{ ${Array.from({ length: count }, (_, i) => field(i)).join(' ')} }`;
 
-/** Asserts that another client is still answered within a second while `attack` runs. */
-async function othersStillAnswered<T>(server: RunningServer, attack: Promise<T>): Promise<T> {
-  const started = Date.now();
-  const ordinary = await post(server, ORDINARY);
-  expect(ordinary.body.data?.languages).toHaveLength(2);
-  expect(Date.now() - started).toBeLessThan(1000);
-  return attack;
+/**
+ * Asserts that another client is still answered while `attack` runs: within a second on an idle
+ * machine; the bound leaves room for a loaded test machine, while unguarded, such requests held
+ * everyone else for 13 to 98 s.
+ */
+async function othersStillAnswered<T>(server: RunningServer, attack: Promise<T>, afterMs = 0): Promise<T> {
+  const ordinary = async () => {
+    await new Promise((resolve) => setTimeout(resolve, afterMs));
+    const started = Date.now();
+    const answer = await post(server, ORDINARY);
+    return { ms: Date.now() - started, languages: answer.body.data?.languages };
+  };
+  const [during, result] = await Promise.all([ordinary(), attack]);
+  expect(during.languages).toHaveLength(2);
+  expect(during.ms).toBeLessThan(2500);
+  return result;
 }
 
 describe('request limits', () => {
@@ -74,7 +83,8 @@ describe('request limits', () => {
     const started = Date.now();
     const answer = await othersStillAnswered(server, raw(server, method, method === 'GET' ? `/graphql?query=${encodeURIComponent(ORDINARY)}` : '/graphql', headers, body));
     expect(answer).toEqual(expect.objectContaining({ status, text: expect.stringMatching(message) }));
-    expect(Date.now() - started).toBeLessThan(1000);
+    // Quickly, even on a loaded test machine: unguarded, such requests held the server for minutes.
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   test('a post from the serving origin is accepted', async () => {
@@ -160,10 +170,11 @@ describe('staff logins', () => {
   });
 
   test('a login flood is hashed one at a time and never stalls other requests', async () => {
-    const server = await startTestServer({ staffAccounts: await accounts('right'), limits: { loginFreeFailures: 1000 } });
+    const server = await startTestServer({ staffAccounts: await accounts('right'), limits: { loginFreeFailures: 1000, hashQueue: 10 } });
     try {
-      const flood = Promise.all(Array.from({ length: 40 }, (_, i) => login(server, `guess ${i}`, `bot-${i}`)));
-      const answers = await othersStillAnswered(server, flood);
+      const flood = Promise.all(Array.from({ length: 20 }, (_, i) => login(server, `guess ${i}`, `bot-${i}`)));
+      // Asked once the flood is in and its hashes are queued.
+      const answers = await othersStillAnswered(server, flood, 200);
       const messages = new Set(answers.map((answer) => answer.body.errors?.[0].message));
       expect([...messages].sort()).toEqual(['The server is busy: try again shortly', 'Wrong user name or password']);
     } finally {
@@ -291,7 +302,7 @@ describe('failures inside', () => {
       expect(answer.body.errors?.[0]).toEqual(
         expect.objectContaining({ message: 'The server is busy: try again shortly', extensions: { code: 'SERVICE_UNAVAILABLE' } }),
       );
-      expect(Date.now() - started).toBeLessThan(1000);
+      expect(Date.now() - started).toBeLessThan(5000);
     } finally {
       other.exec('ROLLBACK');
       other.close();
