@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { answerAge } from './support/firstRun';
 import { touchDrag } from './support/spinPage';
 
 test('a toast swiped sideways goes away, and the page under it stays in place', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('age-select').getByTestId('age-16').tap();
-  await page.getByTestId('age-confirm').tap();
+  await answerAge(page);
 
   // The first run's examples toast stays 10 s: long enough to be swiped.
   const toast = page.getByTestId('toast');
