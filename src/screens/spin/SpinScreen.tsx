@@ -22,8 +22,10 @@ import { useBackHandler } from '../../ui/controls/useBackHandler';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
+import { WheelErrorBoundary } from '../../ui/controls/WheelErrorBoundary';
 import { WheelNew } from '../../wheel/component/WheelNew';
 import { WheelObject } from '../../wheel/WheelObject';
+import { copyForEditing } from '../edit/copyForEditing';
 import { ColoredBackground, type ColoredBackgroundRef } from './decorations/ColoredBackground';
 import { RateButton, type RateButtonHandle } from './decorations/RateButton';
 import { ShareAndHide } from './decorations/ShareAndHide';
@@ -214,9 +216,7 @@ export function SpinScreen() {
     }
     if (wheel.getWheelKey()) {
       // A wheel from the library or a link is never changed in place.
-      const copy = wheel.CloneAsNew();
-      copy.setTitle(t('wheel.copy-of', { title: wheel.getTitle() || t('wheel.untitled') }));
-      dispatch(editWheel(copy));
+      dispatch(editWheel(copyForEditing(wheel)));
       navigation.navigate('Edit', { isClone: true }, { pop: true });
       Toast.show({ text: t('edit.alert.editing-a-copy'), buttonText: t('common.ok'), type: 'success', duration: 20000 });
     } else {
@@ -331,25 +331,27 @@ export function SpinScreen() {
                     // mount, so a view that gains its layout handler later is never measured.
                     <View key="wheel" style={styles.wheelView} onLayout={onWheelViewLayout} testID="spin-wheel-view">
                       <EnteringAnimation scale rotation>
-                        <WheelNew
-                          wheel={wheel}
-                          size={wheelSize}
-                          canSpin={spin.canSpin}
-                          onSpinStart={spin.onSpinStart}
-                          onSpinEnd={spin.onSpinEnd}
-                          onWinnerChange={spin.onWinnerChange}
-                          getPreviousResults={spin.getPreviousResults}
-                          isEnabled
-                          spinnable
-                          shadow
-                          fadeDisabled
-                          touchable={false}
-                          qdMode={false}
-                          isAdjusted={wheel.getIsAdjustedProbability()}
-                          isGly={isGly}
-                          isDaily={isDaily}
-                          dynamicFontSize={!store.getState().settings.staticFontSize}
-                        />
+                        <WheelErrorBoundary resetKey={`${wheel.id}:${shown.drawn}`}>
+                          <WheelNew
+                            wheel={wheel}
+                            size={wheelSize}
+                            canSpin={spin.canSpin}
+                            onSpinStart={spin.onSpinStart}
+                            onSpinEnd={spin.onSpinEnd}
+                            onWinnerChange={spin.onWinnerChange}
+                            getPreviousResults={spin.getPreviousResults}
+                            isEnabled
+                            spinnable
+                            shadow
+                            fadeDisabled
+                            touchable={false}
+                            qdMode={false}
+                            isAdjusted={wheel.getIsAdjustedProbability()}
+                            isGly={isGly}
+                            isDaily={isDaily}
+                            dynamicFontSize={!store.getState().settings.staticFontSize}
+                          />
+                        </WheelErrorBoundary>
                       </EnteringAnimation>
                     </View>
                   ) : (
