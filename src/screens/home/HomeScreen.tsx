@@ -53,6 +53,7 @@ import { AgeSelectModal } from '../../settings/AgeSelectModal';
 import { DrawerLayout } from '../../settings/DrawerLayout';
 import { HomeSideBar } from '../../settings/HomeSideBar';
 import { WinOverlayToggleModal } from '../../settings/WinOverlayToggleModal';
+import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
 import { HeaderLogo } from '../../ui/controls/HeaderLogo';
@@ -249,10 +250,10 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       setFlag: (flag, value) => setFlag(flag, value),
       showToast: (request) => Toast.show(request),
       openAlert: (props) => this.openAlert(props),
-      launchUrl: async () => null,
+      getInitialLink: () => links.getInitialURL(),
       canOpenURL: (url) => links.canOpenURL(url),
       openURL: (url) => links.openURL(url),
-      extractWheelKey: () => null,
+      extractWheelKey: (url) => ExtractWheelKeyFromUrl(url),
       showModalBulkWheel: (choices) => this.showModalBulkWheel(choices),
       canGoBack: () => this.props.navigation.canGoBack(),
       popToTop: () => this.props.navigation.popToTop(),

@@ -49,8 +49,8 @@ export type HomeEventsContext = {
   showToast(request: ToastRequest): void;
   openAlert(props: DialogProps): void;
 
-  /** The address that launched the app, read once; null when none did. */
-  launchUrl(): Promise<string | null>;
+  /** The address that launched the app, handed out once (the links module's launch-address reader). */
+  getInitialLink(): Promise<string | null>;
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
   /** The library key a wheel link carries, if any. */
@@ -362,7 +362,7 @@ export function createHomeEvents(context: HomeEventsContext): HomeEvents {
       if (launchLinkHandled) return;
       launchLinkHandled = true;
       void context
-        .launchUrl()
+        .getInitialLink()
         .then((url) => {
           if (url) void onDynamicLink(url);
         })

@@ -38,7 +38,7 @@ function setup(overrides: Partial<HomeEventsContext> = {}, flags = new Map<numbe
     setFlag: async (flag, value) => flags.set(flag, value),
     showToast: (request) => toasts.push(request.text ?? ''),
     openAlert: () => undefined,
-    launchUrl: async () => null,
+    getInitialLink: async () => null,
     canOpenURL: async () => true,
     openURL: async () => undefined,
     extractWheelKey: (url) => /\/([A-Za-z0-9]{10})\/link$/.exec(url)?.[1],
@@ -142,10 +142,19 @@ describe('links', () => {
   });
 
   it('handles the launch link once', async () => {
-    const { home, calls } = setup({ launchUrl: async () => 'http://localhost/quick_wheel?choices=a,b' });
+    const { home, calls } = setup({ getInitialLink: async () => 'http://localhost/quick_wheel?choices=a,b' });
     home.handleDynamicLink();
     home.handleDynamicLink();
     await settle();
     expect(calls).toEqual(['quick:a,b']);
+  });
+
+  it('hands nothing on when the app was opened without a link', async () => {
+    const reads: number[] = [];
+    const { home, calls } = setup({ getInitialLink: async () => (reads.push(1), null) });
+    home.handleDynamicLink();
+    await settle();
+    expect(reads).toHaveLength(1);
+    expect(calls).toEqual([]);
   });
 });
