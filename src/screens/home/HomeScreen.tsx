@@ -257,6 +257,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       showModalBulkWheel: (choices) => this.showModalBulkWheel(choices),
       canGoBack: () => this.props.navigation.canGoBack(),
       popToTop: () => this.props.navigation.popToTop(),
+      // Stand-ins until the import dialog lands: a wheel link leads nowhere yet.
       fetchWheelImportData: () => undefined,
       wheelsWhenLoaded: () => this.wheelsWhenLoaded(),
       openImportDialog: () => undefined,
