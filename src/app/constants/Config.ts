@@ -146,6 +146,11 @@ const Config = {
   LabelMinWeight: 0.02,
   LabelMaxWeight: 50,
   LabelMinFontSize: 5,
+  /**
+   * Most slices a wheel that comes from outside (an import) keeps: far beyond what a wheel can
+   * draw legibly, and a bound on the work a single record can ask for.
+   */
+  MaxSliceCount: 2000,
   UnicodeSliceNote: '\uf000',
   UnicodeFairModeBadge: '\uf001',
   UnicodeSliceImage: '\uf002',
