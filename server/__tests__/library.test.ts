@@ -1,4 +1,5 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -100,14 +101,15 @@ test('a wheel sent for the library is listed only once approved by the review co
       return ((answer.body.data?.wheels ?? []) as Listed[]).map((wheel) => wheel.WheelKey);
     };
     expect(await listed()).not.toContain(key);
-    const review = (...args: string[]) =>
-      execFileSync('npx', ['tsx', path.resolve(__dirname, '../libraryReview.ts'), ...args], { env: { ...process.env, RONDAVO_DB: dbFile }, encoding: 'utf8' });
-    expect(review('list')).toContain(key);
-    expect(review('pick', key)).toContain('approved');
+    // Run beside the server (not blocking it), as staff run it on the server's machine.
+    const review = async (...args: string[]) =>
+      (await promisify(execFile)('npx', ['tsx', path.resolve(__dirname, '../libraryReview.ts'), ...args], { env: { ...process.env, RONDAVO_DB: dbFile }, encoding: 'utf8' })).stdout;
+    expect(await review('list')).toContain(key);
+    expect(await review('pick', key)).toContain('approved');
     expect(await listed()).toEqual([key]);
     const imported = await post(own, `query wheel($key: String!) { wheel(key: $key) { IsPublic } }`, { key });
     expect(imported.body.data?.wheel).toEqual({ IsPublic: true });
-    expect(review('list')).not.toContain(key);
+    expect(await review('list')).not.toContain(key);
     const picks = await post(own, LIST, { filter: { SortingId: 5, Page: 0, PerPage: 20 }, lastFetch: '0' });
     expect((picks.body.data?.wheels as Listed[]).map((wheel) => wheel.WheelKey)).toEqual([key]);
   } finally {

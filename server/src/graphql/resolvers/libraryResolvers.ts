@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
+import { WindowCounter } from '../../guards/WindowCounter';
 import type { ServerContext } from '../context';
 import { requireDevice } from '../callerChecks';
-import { checkedText } from '../inputChecks';
+import { checkedKey, checkedText } from '../inputChecks';
 import { libraryOf, thumbnailPath, type ListingFilter } from '../../library/libraryStore';
 import type { CreateWheelInput } from '../../library/wheelRecord';
 
@@ -10,6 +11,9 @@ import type { CreateWheelInput } from '../../library/wheelRecord';
 type LibraryContext = ServerContext & { request?: Request };
 
 const MAX_KEY = 100;
+/** Wheels one device may share per hour: far more than a person shares, far fewer than a flood. */
+const SHARES_PER_HOUR = 60;
+const shareRate = new WindowCounter(SHARES_PER_HOUR, 3_600_000);
 const MAX_SEARCH = 100;
 
 function originOf(context: LibraryContext): string {
@@ -33,7 +37,7 @@ function checkedRating(value: number): number {
 
 export const libraryResolvers = {
   Query: {
-    wheel: (_: unknown, { key }: { key: string }, { db }: LibraryContext) => libraryOf(db).wheel(checkedText(key, 'key', MAX_KEY)),
+    wheel: (_: unknown, { key }: { key: string }, { db }: LibraryContext) => libraryOf(db).wheel(checkedKey(key, 'key', MAX_KEY)),
     wheels: (_: unknown, { filter }: { filter: ListingFilter }, context: LibraryContext) => {
       if (filter.Search) checkedText(filter.Search, 'Search', MAX_SEARCH, 0);
       return libraryOf(context.db).list(filter, originOf(context), Date.now());
@@ -45,12 +49,15 @@ export const libraryResolvers = {
   Mutation: {
     createWheel: (_: unknown, { input }: { input: CreateWheelInput }, context: LibraryContext) => {
       const deviceId = requireDevice(context.caller);
+      if (!shareRate.take(deviceId)) {
+        throw new GraphQLError('rdv_force:Too many wheels shared from this device: please try again later', { extensions: { code: 'TOO_MANY_REQUESTS' } });
+      }
       const { key, record } = libraryOf(context.db).createWheel(input, deviceId, Date.now());
       return { WheelKey: key, ThumbnailUrl: `${originOf(context)}${thumbnailPath(key)}`, Style: record.Style };
     },
     createWheelRating: (_: unknown, { input }: { input: { WheelKey: string; Rating: number } }, { db, caller }: LibraryContext) =>
-      libraryOf(db).rate(checkedText(input.WheelKey, 'WheelKey', MAX_KEY), requireDevice(caller), checkedRating(input.Rating), Date.now()),
+      libraryOf(db).rate(checkedKey(input.WheelKey, 'WheelKey', MAX_KEY), requireDevice(caller), checkedRating(input.Rating), Date.now()),
     createDownloadEvent: (_: unknown, { input }: { input: { WheelKey: string } }, { db, caller }: LibraryContext) =>
-      libraryOf(db).download(checkedText(input.WheelKey, 'WheelKey', MAX_KEY), requireDevice(caller), Date.now()),
+      libraryOf(db).download(checkedKey(input.WheelKey, 'WheelKey', MAX_KEY), requireDevice(caller), Date.now()),
   },
 };
