@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../app/i18n';
-import { MultilineTranslation } from '../app/i18n/MultilineTranslation';
 import { RemoteConfig } from '../app/remoteConfig/RemoteConfig';
 import { logEvent } from '../app/services/ServiceHandles';
 import { openAlert } from '../app/store/actions';
@@ -28,7 +27,8 @@ import { WheelNew } from '../wheel/component/WheelNew';
 import type { WheelObject } from '../wheel/WheelObject';
 import { createShareWheelFlow, hasSlicePicture, initialShareFormState, type ShareFormState } from './export/shareWheelFlow';
 import { dialogWheelSize } from './export/previewSize';
-import { openTos, TosType } from './openTos';
+import { TosType } from './openTos';
+import { TermsLine } from './TermsLine';
 
 // The share and publish dialog: a link for any wheel, and for a wheel not yet in the library the
 // switch that sends it to review. Its steps are in `shareWheelFlow`; this is their view.
@@ -108,13 +108,13 @@ export function WheelExportModal({ wheel, screenName }: WheelExportModalProps) {
 
   const librarySection = !remote.libraryActive ? null : wheel.isSharedToStore() ? (
     <View style={[styles.box, { borderColor: AppTheme.LightGrey }]} testID="export-already-submitted">
-      <Text style={[styles.boxTitle, { color: AppTheme.Text }]}>{t('modal.export.already-submitted')}</Text>
+      <Text style={[styles.boxTitle, { color: AppTheme.Black }]}>{t('modal.export.already-submitted')}</Text>
     </View>
   ) : (
     <View style={[styles.box, { borderColor: AppTheme.LightGrey }]}>
       <View style={styles.row}>
         <View style={styles.rowText}>
-          <Text style={[styles.boxTitle, { color: AppTheme.Text }]}>{t('modal.export.publish')}</Text>
+          <Text style={[styles.boxTitle, { color: AppTheme.Black }]}>{t('modal.export.publish')}</Text>
           <Text style={[styles.boxSub, { color: AppTheme.Grey }]}>{t('modal.export.publish-sub', { cost: remote.cost, currency: 'coins' })}</Text>
         </View>
         <ColoredSwitch
@@ -128,7 +128,7 @@ export function WheelExportModal({ wheel, screenName }: WheelExportModalProps) {
         <>
           <View style={styles.row}>
             <View style={styles.rowText}>
-              <Text style={[styles.boxTitle, { color: AppTheme.Text }]}>{t('common.category')}</Text>
+              <Text style={[styles.boxTitle, { color: AppTheme.Black }]}>{t('common.category')}</Text>
               <Text style={[styles.boxSub, { color: AppTheme.Grey }]}>{t('modal.export.select-category')}</Text>
             </View>
             {categories.length <= 1 ? (
@@ -151,13 +151,7 @@ export function WheelExportModal({ wheel, screenName }: WheelExportModalProps) {
               </Button>
             )}
           </View>
-          <Text style={[styles.tos, { color: AppTheme.Grey }]}>
-            <MultilineTranslation text={t('modal.export.export-tos')}>
-              <Text />
-              <Text style={[styles.tosLink, { color: AppTheme.Main }]} onPress={() => openTos(alert, TosType.EXPORT)} testID="export-tos-link" />
-              <Text />
-            </MultilineTranslation>
-          </Text>
+          <TermsLine text={t('modal.export.export-tos')} kind={TosType.EXPORT} openAlert={alert} testID="export-tos-link" />
         </>
       )}
     </View>
@@ -172,7 +166,7 @@ export function WheelExportModal({ wheel, screenName }: WheelExportModalProps) {
       showBottomLine
       scrollableContentComponent={
         <View style={styles.content} testID="wheel-export-modal">
-          <Text style={[styles.title, { color: AppTheme.Text, fontFamily: AppTheme.FontVanilla }]} numberOfLines={2}>
+          <Text style={[styles.title, { color: AppTheme.Black, fontFamily: AppTheme.FontVanilla }]} numberOfLines={2}>
             {wheel.getTitle() || t('wheel.untitled')}
           </Text>
           <View style={styles.preview}>
@@ -223,6 +217,4 @@ const styles = StyleSheet.create({
   categoryButton: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, maxWidth: 170 },
   categoryIcon: { fontSize: 14, marginRight: 4 },
   categoryText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
-  tos: { fontSize: 12 },
-  tosLink: { textDecorationLine: 'underline' },
 });

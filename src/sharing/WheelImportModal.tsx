@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Config from '../app/constants/Config';
 import { t } from '../app/i18n';
-import { MultilineTranslation } from '../app/i18n/MultilineTranslation';
 import { logEvent } from '../app/services/ServiceHandles';
 import { cancelWheelImport, openAlert, openWheel, wheelUpdated } from '../app/store/actions';
 import { saveImportedWheelDownloadEvent, saveWheel } from '../app/store/operations';
@@ -25,7 +24,8 @@ import { WheelNew } from '../wheel/component/WheelNew';
 import type { WheelObject } from '../wheel/WheelObject';
 import { dialogWheelSize } from './export/previewSize';
 import { createWheelImportFlow, importToast, type WheelMeta } from './import/wheelImportFlow';
-import { openTos, TosType } from './openTos';
+import { TosType } from './openTos';
+import { TermsLine } from './TermsLine';
 
 // The import dialog: a downloaded library wheel to look at, spin once and save as the user's
 // own, or, for a wheel the user has, the way to open it. Its steps are in `wheelImportFlow`.
@@ -157,7 +157,7 @@ function ImportDialog({ wheelMeta, storeImport = false, navigation, screenName, 
       onClose={onClose}
       scrollableContentComponent={
         <View style={styles.content} testID="wheel-import-modal">
-          <Text style={[styles.title, { color: AppTheme.Text, fontFamily: AppTheme.FontVanilla }]} numberOfLines={2} testID="import-title">
+          <Text style={[styles.title, { color: AppTheme.Black, fontFamily: AppTheme.FontVanilla }]} numberOfLines={2} testID="import-title">
             {title}
           </Text>
           {badges.length > 0 && (
@@ -191,13 +191,7 @@ function ImportDialog({ wheelMeta, storeImport = false, navigation, screenName, 
               <LoadingIndicator />
             )}
             {canSave && (
-              <Text style={[styles.tos, { color: AppTheme.Grey }]}>
-                <MultilineTranslation text={t('modal.import.import-tos')}>
-                  <Text />
-                  <Text style={[styles.tosLink, { color: AppTheme.Main }]} onPress={() => openTos(alert, TosType.IMPORT)} testID="import-tos-link" />
-                  <Text />
-                </MultilineTranslation>
-              </Text>
+              <TermsLine text={t('modal.import.import-tos')} kind={TosType.IMPORT} openAlert={alert} style={styles.tos} testID="import-tos-link" />
             )}
           </View>
           {!!message && (
@@ -237,7 +231,6 @@ const styles = StyleSheet.create({
   badgeIcon: { fontSize: 14 },
   badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold', marginLeft: 4 },
   preview: { minHeight: 80, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
-  tos: { fontSize: 12, textAlign: 'center', marginTop: 8 },
-  tosLink: { textDecorationLine: 'underline' },
+  tos: { textAlign: 'center', marginTop: 8 },
   message: { fontSize: 12, textAlign: 'center', marginBottom: 6 },
 });
