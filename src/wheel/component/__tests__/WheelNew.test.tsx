@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -82,6 +82,46 @@ describe('WheelNew hosts', () => {
   it('a still picture has no recogniser', () => {
     mount({ wheel: fourSlices(), shadow: true });
     expect(() => getByGestureTestId('wheel-tap')).toThrow();
+  });
+});
+
+describe('WheelNew drawing ids', () => {
+  /** Every SVG id under a node, and every id its fills, clips and text paths refer to. */
+  function idsOf(node: ReturnType<typeof render>['UNSAFE_root']) {
+    const ids: string[] = [];
+    const refs: string[] = [];
+    for (const element of node.findAll((n) => typeof n.type !== 'string', { deep: true })) {
+      const props = element.props as Record<string, unknown>;
+      if (typeof props.id === 'string') ids.push(props.id);
+      for (const value of Object.values(props)) {
+        if (typeof value !== 'string') continue;
+        const ref = /^url\(#(.+)\)$/.exec(value)?.[1] ?? (value.startsWith('#') && !/^#[0-9a-f]{3,8}$/i.test(value) ? value.slice(1) : null);
+        if (ref) refs.push(ref);
+      }
+    }
+    return { ids: [...new Set(ids)], refs: [...new Set(refs)] };
+  }
+
+  it('two wheels on one page share no id, and each refers only to its own', () => {
+    const spinning = fourSlices();
+    spinning.setTextDisplayType(1); // curved texts draw text paths too
+    const still = fourSlices();
+    const screen = render(
+      <Provider store={StateStore}>
+        <View testID="first">
+          <WheelNew wheel={spinning} size={0.5} isEnabled spinnable shadow canSpin={() => true} onSpinStart={() => undefined} />
+        </View>
+        <View testID="second">
+          <WheelNew wheel={still} size={0.3} shadow />
+        </View>
+      </Provider>,
+    );
+    const first = idsOf(screen.getByTestId('first'));
+    const second = idsOf(screen.getByTestId('second'));
+    expect(first.ids.length).toBeGreaterThan(5);
+    expect(second.ids.length).toBeGreaterThan(5);
+    expect(first.ids.filter((id) => second.ids.includes(id))).toEqual([]);
+    for (const wheel of [first, second]) expect(wheel.refs.filter((ref) => !wheel.ids.includes(ref))).toEqual([]);
   });
 });
 
