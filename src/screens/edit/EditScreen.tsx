@@ -42,6 +42,7 @@ import type { LabelInput, StyledLabel } from '../../wheel/types';
 import { WheelObject } from '../../wheel/WheelObject';
 import { EditActions } from './EditActions';
 import { EditSession, type LeaveAlert } from './EditSession';
+import { CardIcon } from './cards/CardIcon';
 import { SliderCard } from './cards/SliderCard';
 import { SwitchCard } from './cards/SwitchCard';
 import { SaveButton } from './header/SaveButton';
@@ -210,6 +211,36 @@ export function EditScreen() {
   const openProbabilityTypeHelp = () => dispatch(openAlert({ screenName: SCREEN }, FairModeAlert as unknown as DialogComponent));
 
   const labels = useMemo(() => styledLabelsOf(wheel), [wheel]);
+  const sliders = [
+    {
+      testID: 'edit-text-size',
+      title: t('edit.text-size'),
+      step: 0.1,
+      minimumValue: Config.LabelMinFontSize,
+      maximumValue: 50,
+      value: wheel.getFontSize(),
+      onSlidingComplete: act.updateFontSize,
+    },
+    {
+      testID: 'edit-slice-repeat',
+      title: t('edit.slice-repeat'),
+      step: 1,
+      minimumValue: 1,
+      maximumValue: wheel.maxLabelRepeat(),
+      value: wheel.getLabelRepeat(),
+      onSlidingComplete: act.updateLabelRepeat,
+    },
+    {
+      testID: 'edit-spin-time',
+      title: t('edit.spin-time'),
+      step: 1,
+      minimumValue: 0,
+      maximumValue: 6,
+      value: wheel.getDecayType(),
+      onSlidingComplete: act.updateDecayType,
+      labels: SPIN_TIME_LABELS,
+    },
+  ];
   const frozen = wheel.getStyleFreeze() === true;
   const previewFraction = window.width <= AppTheme.MaxWidth ? 0.48 : (AppTheme.MaxWidth * 0.49) / window.width;
   const previewSide = previewFraction * window.width;
@@ -307,34 +338,9 @@ export function EditScreen() {
                 </View>
                 {stage >= 4 && (
                   <ScrollView style={styles.settingsScroll} contentContainerStyle={card} testID="edit-settings">
-                    <SliderCard
-                      title={t('edit.text-size')}
-                      step={0.1}
-                      minimumValue={Config.LabelMinFontSize}
-                      maximumValue={50}
-                      value={wheel.getFontSize()}
-                      onSlidingComplete={act.updateFontSize}
-                      testID="edit-text-size"
-                    />
-                    <SliderCard
-                      title={t('edit.slice-repeat')}
-                      step={1}
-                      minimumValue={1}
-                      maximumValue={wheel.maxLabelRepeat()}
-                      value={wheel.getLabelRepeat()}
-                      onSlidingComplete={act.updateLabelRepeat}
-                      testID="edit-slice-repeat"
-                    />
-                    <SliderCard
-                      title={t('edit.spin-time')}
-                      step={1}
-                      minimumValue={0}
-                      maximumValue={6}
-                      value={wheel.getDecayType()}
-                      onSlidingComplete={act.updateDecayType}
-                      labels={SPIN_TIME_LABELS}
-                      testID="edit-spin-time"
-                    />
+                    {sliders.map((slider) => (
+                      <SliderCard key={slider.testID} {...slider} />
+                    ))}
                     <SwitchCard
                       title={FAIR_MODE}
                       badge={<FairModeBadge color={AppTheme.Main} size={16} screen={SCREEN} />}
@@ -366,11 +372,11 @@ export function EditScreen() {
                           {frozen ? 'ON' : 'OFF'}
                         </Text>
                       </Button>
-                      <Icon
+                      <CardIcon
                         name="help-circle-outline"
-                        style={[styles.cardIcon, { color: AppTheme.LightGrey, fontSize: 20 * scale }]}
+                        color={AppTheme.LightGrey}
                         onPress={showAlertStyleFreeze}
-                        accessibilityLabel={t('edit.a11y.style-freeze-help')}
+                        label={t('edit.a11y.style-freeze-help')}
                         testID="edit-style-freeze-help"
                       />
                     </View>
@@ -383,27 +389,9 @@ export function EditScreen() {
                     <Text style={[cardTitle, styles.grow]} numberOfLines={1}>
                       {t('edit.slices')}
                     </Text>
-                    <Icon
-                      name="swap-vertical-outline"
-                      style={[styles.cardIcon, { color: AppTheme.Main, fontSize: 20 * scale }]}
-                      onPress={act.onSortOptionsClick}
-                      accessibilityLabel={t('edit.a11y.sort-slices')}
-                      testID="edit-slice-sort"
-                    />
-                    <Icon
-                      name="shuffle"
-                      style={[styles.cardIcon, { color: AppTheme.Main, fontSize: 20 * scale }]}
-                      onPress={act.onRandomizeOptionsClick}
-                      accessibilityLabel={t('edit.a11y.shuffle-slices')}
-                      testID="edit-slice-shuffle"
-                    />
-                    <Icon
-                      name="add-circle-outline"
-                      style={[styles.cardIcon, { color: AppTheme.Main, fontSize: 22 * scale }]}
-                      onPress={act.onOptionAddClick}
-                      accessibilityLabel={t('edit.a11y.add-slice')}
-                      testID="edit-slice-add"
-                    />
+                    <CardIcon name="swap-vertical-outline" onPress={act.onSortOptionsClick} label={t('edit.a11y.sort-slices')} testID="edit-slice-sort" />
+                    <CardIcon name="shuffle" onPress={act.onRandomizeOptionsClick} label={t('edit.a11y.shuffle-slices')} testID="edit-slice-shuffle" />
+                    <CardIcon name="add-circle-outline" size={22} onPress={act.onOptionAddClick} label={t('edit.a11y.add-slice')} testID="edit-slice-add" />
                   </View>
                   {stage >= 2 ? (
                     <View style={[styles.listBox, { height: Math.max(labels.length + 1, 2) * 50 * scale - 10 }]}>
@@ -454,7 +442,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, maxHeight: '100%' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 30, paddingHorizontal: 4 },
   cardTitle: { fontWeight: '600' },
-  cardIcon: { paddingHorizontal: 5 },
   grow: { flex: 1 },
   slicesCard: { flexShrink: 1 },
   listBox: { flexShrink: 1, overflow: 'hidden' },
