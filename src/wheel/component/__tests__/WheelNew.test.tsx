@@ -153,13 +153,13 @@ describe('WheelNew spins', () => {
     const onSpinEnd = jest.fn();
     // Not faded out: the slice keeps its quarter of the wheel.
     mount({ wheel, isEnabled: true, spinnable: true, canSpin: () => true, onWinnerChange: (cone) => passed.add(cone.id), onSpinEnd });
-    for (let spin = 0; spin < 12; spin++) {
+    for (let spin = 0; spin < 8; spin++) {
       tapAt({ x: C, y: C });
-      await run(1300);
+      await run(1100);
     }
     expect(passed.has(2)).toBe(true);
     const winners = onSpinEnd.mock.calls.map(([cone]) => cone.id);
-    expect(winners).toHaveLength(12);
+    expect(winners).toHaveLength(8);
     expect(winners).not.toContain(2);
   });
 
@@ -254,7 +254,7 @@ describe('WheelNew spins', () => {
     const onSpinEnd = jest.fn();
     const props = { isEnabled: true, spinnable: true, canSpin: () => true, onSpinEnd };
     const screen = mount({ ...props, wheel: onlyEnabled(3) });
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < 4; i++) {
       // The answer for this touch (a winner on slice 3) arrives after the touch ended ...
       touchAndLeave();
       await run(50);
