@@ -14,12 +14,14 @@ type IconProps = {
   onPress?: () => void;
   /** Press-in gives the press haptic. */
   haptic?: boolean;
+  /** What a screen reader says for a pressable icon. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 const HIT_SLOP = 7;
 
-export function Icon({ name, style, onPress, haptic = false, testID }: IconProps) {
+export function Icon({ name, style, onPress, haptic = false, accessibilityLabel, testID }: IconProps) {
   const { fontSize = 20, color = '#FFF', ...container } = StyleSheet.flatten(style) ?? {};
   const glyph = <Ionicons name={name} size={fontSize} color={color} />;
   if (typeof onPress !== 'function') {
@@ -37,6 +39,7 @@ export function Icon({ name, style, onPress, haptic = false, testID }: IconProps
       onPressIn={haptic ? Haptics.HapticPress : undefined}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       {glyph}
     </Pressable>
