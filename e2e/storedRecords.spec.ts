@@ -71,6 +71,41 @@ test.describe('records kept on the device', () => {
     for (const key of Object.keys(stored).filter((k) => k.startsWith('@Rondavo:@Wheel:'))) expect(after[key]).toBe(stored[key]);
   });
 
+  test('a wheel stored with wrongly typed fields opens and spins beside good ones', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
+    const odd = JSON.parse(wheelText('Numbers', 1767000200000));
+    odd.labels = [{ id: 0, text: 7 }, { id: 'x', text: null }, { id: 2, text: 'Three', weight: 'heavy' }];
+    odd.fontSize = 'big';
+    const stored = {
+      [SETTINGS_KEY]: JSON.stringify({ theme: 0, useCount: 4 }),
+      [wheelKey('0d6f4b8e-2c1a-4f3e-9b7d-1a2b3c4d5e6f')]: wheelText('Lunch', 1767000000000),
+      [wheelKey('5b1e2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d')]: JSON.stringify(odd),
+      // A returning user who gave an age and has seen the winner-overlay explainer.
+      '@Rondavo:Flag:2': '25',
+      '@Rondavo:Flag:9': String(Date.now() - 86_400_000),
+      '@Rondavo:Flag:12': '1',
+    };
+    await page.evaluate(() => localStorage.clear());
+    await writeStorage(page, stored);
+    await page.reload();
+    // Neither wheel has a thumbnail yet: Home offers to draw them.
+    await page.getByTestId('alert-frame').getByText('NOT NOW', { exact: true }).tap();
+    await expect(page.getByTestId('wheel-card')).toHaveCount(2);
+    await expect(page.getByTestId('wheel-error')).toHaveCount(0);
+
+    for (const title of ['Numbers', 'Lunch']) {
+      await page.getByTestId('wheel-card').filter({ hasText: title }).tap();
+      await expect(page.getByTestId('screen-Spin')).toBeVisible();
+      await expect(page.getByTestId('wheel-rotating-layer')).toBeVisible();
+      await expect(page.getByTestId('wheel-error')).toHaveCount(0);
+      await expect(page.locator('[id*="sector_"], [href*="arcPath"]:not(clipPath *)').first()).toBeAttached();
+      if (title === 'Numbers') await expect(page.getByTestId('wheel-rotating-layer').getByText('7', { exact: true }).first()).toBeAttached();
+      await page.goBack();
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+    }
+  });
+
   test('an unreadable settings record is reported and never saved over', async ({ page }) => {
     await page.goto('/');
     // The first run has saved its settings by now.

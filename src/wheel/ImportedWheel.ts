@@ -9,7 +9,10 @@ import { clamp } from '../app/utils/clamp';
 // A library wheel is someone else's data: every value is read defensively and brought into the
 // ranges the app's own editor keeps, so an imported wheel can do nothing a local one cannot.
 
+/** Longest slice text and title, as the editor keeps them. */
 const MAX_TEXT = 100;
+/** The slice repeat of a new wheel, for a record that carries none. */
+const DEFAULT_LABEL_REPEAT = 2;
 const MAX_NOTE = 300;
 const MIN_FONT_SIZE = Config.LabelMinFontSize;
 const MAX_FONT_SIZE = 50;
@@ -40,6 +43,11 @@ function readFloat(value: unknown): number {
   return text === undefined ? Number.NaN : parseFloat(text);
 }
 
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/** The whole number the field reads as, or `fallback` when the record does not carry it. */
+const readIntOr = (value: unknown, fallback: number) => (isPresent(value) ? readInt(value) : fallback);
+
 function asText(value: unknown, max: number): string {
   return (textForm(value) ?? '').slice(0, max);
 }
@@ -56,9 +64,11 @@ function pairs(list: unknown): unknown[][] {
 export function IsImportedWheelDataValid(data: unknown): data is ImportedWheelData {
   if (!isRecord(data)) return false;
   if (data.Title === undefined || data.Title === null) return false;
-  if (!Number.isFinite(readInt(data.LabelRepeat))) return false;
+  // A wheel exported without a slice repeat or spin time still imports; one that carries a value
+  // that does not read as a whole number is damaged.
+  if (isPresent(data.LabelRepeat) && !Number.isFinite(readInt(data.LabelRepeat))) return false;
   if (!Array.isArray(data.LabelsList) || data.LabelsList.length < 2) return false;
-  if (!Number.isFinite(readInt(data.DecayType))) return false;
+  if (isPresent(data.DecayType) && !Number.isFinite(readInt(data.DecayType))) return false;
   if (!Number.isFinite(readFloat(data.FontSize))) return false;
   if (!isRecord(data.Style) || !('Data' in data.Style)) return false;
   if (!unminifyStyle(data.Style)) return false;
@@ -74,14 +84,14 @@ export function IsImportedWheelDataValid(data: unknown): data is ImportedWheelDa
 export function ImportedWheel(data: ImportedWheelData, key: string): WheelObject {
   const wheel = WheelObject.Create();
   const record = wheel.data;
-  const texts: unknown[] = data.LabelsList;
+  const texts: unknown[] = data.LabelsList.slice(0, Config.MaxSliceCount);
   const labels: Label[] = texts.map((text, id) => ({ id, text: asText(text, MAX_TEXT) }));
   const byId = (id: unknown): Label | undefined =>
     typeof id === 'number' && Number.isInteger(id) && id >= 0 && id < labels.length ? labels[id] : undefined;
 
-  record.title = asText(data.Title, Number.POSITIVE_INFINITY);
+  record.title = asText(data.Title, MAX_TEXT);
   record.labels = labels;
-  record.labelRepeat = clamp(readInt(data.LabelRepeat), 1, wheel.maxLabelRepeat());
+  record.labelRepeat = clamp(readIntOr(data.LabelRepeat, DEFAULT_LABEL_REPEAT), 1, wheel.maxLabelRepeat());
   record.fontSize = clamp(readFloat(data.FontSize), MIN_FONT_SIZE, MAX_FONT_SIZE);
 
   for (const [id, weight] of pairs(data.Weights)) {
@@ -105,7 +115,7 @@ export function ImportedWheel(data: ImportedWheelData, key: string): WheelObject
   }
   wheel.setSounds({ tick: sound.Tick ?? 1, win: sound.Win ?? 1 });
 
-  const decayType = readInt(data.DecayType);
+  const decayType = readIntOr(data.DecayType, DefaultDecayType);
   record.decayType = DECAY_VALUES.includes(decayType) ? decayType : DefaultDecayType;
   wheel.setStyle(data.Style);
 

@@ -26,6 +26,7 @@ import { buildExportRecord } from './WheelExport';
 import { GetAvailableColors, GetAvailableColorsWithShades } from './WheelColors';
 import { baseFontSize, presetFields, textLengthFactor } from './WheelPresets';
 import { isRecord } from '../app/utils/isRecord';
+import { sliceWeight } from './sliceWeight';
 
 export { Colors, colors } from './WheelColors';
 
@@ -45,8 +46,18 @@ export class WheelRecordError extends Error {
 
 type WheelTagRef = { id: number };
 
-function weightOf(label: Label): number {
-  return typeof label.weight === 'number' && Number.isFinite(label.weight) ? label.weight : 1;
+const weightOf = sliceWeight;
+
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * A text field as the app shows it: a number (older or hand-made records) becomes its string,
+ * anything else that is not a text becomes "".
+ */
+function asShownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isFiniteNumber(value) || typeof value === 'boolean') return String(value);
+  return '';
 }
 
 function withoutColors(label: LabelInput): Label {
@@ -178,6 +189,13 @@ export class WheelObject {
     if (!Array.isArray(record.labels) || !record.labels.every(isRecord)) {
       throw new WheelRecordError('wheel slices are not a list of slices');
     }
+    // Every reader takes a slice text as a text and a slice id as its position. Other fields,
+    // those of a later layout too, stay as stored: the spin save writes the record back.
+    record.labels.forEach((label: Record<string, unknown>, i) => {
+      if (typeof label.text !== 'string') label.text = asShownText(label.text);
+      if (!Number.isInteger(label.id)) label.id = i;
+    });
+    if (typeof record.title !== 'string') record.title = asShownText(record.title);
 
     if (record.Style === undefined || record.Style === null) {
       record.Style = getRandomStyle(record.labels.length, true);
@@ -237,19 +255,19 @@ export class WheelObject {
   }
 
   getCreateDateTimestamp(): number {
-    return this.data.created;
+    return isFiniteNumber(this.data.created) ? this.data.created : 0;
   }
 
   getVersion(): number {
-    return this.data._v ?? 0;
+    return isFiniteNumber(this.data._v) ? this.data._v : 0;
   }
 
   getSpins(): number {
-    return this.data.timesUsed || 0;
+    return isFiniteNumber(this.data.timesUsed) && this.data.timesUsed > 0 ? this.data.timesUsed : 0;
   }
 
   getLastUsedDate(now = Date.now()): string {
-    const lastUsed = this.data.lastUsed;
+    const lastUsed = this.getLastUsedDateTimestamp();
     if (lastUsed === null || lastUsed === undefined) return t('wheel.used-never');
     const elapsed = (now - lastUsed) / 1000;
     const seconds = Math.abs(elapsed);
@@ -260,11 +278,14 @@ export class WheelObject {
   }
 
   getLastUsedDateTimestamp(): number | null | undefined {
-    return this.data.lastUsed;
+    const lastUsed = this.data.lastUsed;
+    return lastUsed === undefined || isFiniteNumber(lastUsed) ? lastUsed : null;
   }
 
+  /** The set text size; a stored size that is not a positive number reads as the default. */
   getFontSize(): number {
-    return this.data.fontSize || DefaultFontSize;
+    const size = this.data.fontSize;
+    return isFiniteNumber(size) && size > 0 ? size : DefaultFontSize;
   }
 
   /**
@@ -272,7 +293,7 @@ export class WheelObject {
    * slices leave the others more room, and never larger than the narrowest enabled slice holds.
    */
   getScaledFontSize(): number {
-    const set = this.data.fontSize ?? DefaultFontSize;
+    const set = this.getFontSize();
     const labels = this.data.labels;
     const enabled = labels.filter((label) => label.disabled !== true);
     // Nothing enabled: no average length and no narrowest slice to go by.
@@ -291,7 +312,8 @@ export class WheelObject {
   }
 
   getLabelRepeat(): number {
-    return this.data.labelRepeat || 1;
+    const repeat = this.data.labelRepeat;
+    return isFiniteNumber(repeat) && repeat >= 1 ? Math.floor(repeat) : 1;
   }
 
   /** The stored slices themselves: no copy, no colours. */
@@ -300,7 +322,8 @@ export class WheelObject {
   }
 
   getDecayType(): number {
-    return this.data.decayType ?? DefaultDecayType;
+    const decay = this.data.decayType;
+    return isFiniteNumber(decay) ? decay : DefaultDecayType;
   }
 
   setDecayType(value: number): void {
@@ -308,8 +331,9 @@ export class WheelObject {
   }
 
   getTags(tags?: readonly WheelTagRef[]): number[] {
-    if (!tags) return this.data.Tags ?? [];
-    return this.data.Tags ? this.clearRemovedTags(tags) : [];
+    const own = this.data.Tags;
+    if (!Array.isArray(own)) return [];
+    return tags ? this.clearRemovedTags(tags) : own;
   }
 
   getSounds(): WheelSounds {
@@ -331,14 +355,14 @@ export class WheelObject {
   /** Keeps only the tag ids that still exist. */
   clearRemovedTags(tags: readonly WheelTagRef[]): number[] {
     const known = new Set(tags.map((tag) => tag.id));
-    const kept = (this.data.Tags ?? []).filter((id) => known.has(id));
+    const own: unknown = this.data.Tags;
+    const kept = (Array.isArray(own) ? own : []).filter((id): id is number => known.has(id));
     this.data.Tags = kept;
     return kept;
   }
 
   getIsAdjustedProbability(): boolean {
-    const type = this.data.probabilityType;
-    return type === 0 || type === null || type === undefined;
+    return this.getProbabilityType() === 0;
   }
 
   setProbabilityType(value: number): void {
@@ -346,7 +370,8 @@ export class WheelObject {
   }
 
   getProbabilityType(): number {
-    return this.data.probabilityType ?? 0;
+    const type = this.data.probabilityType;
+    return isFiniteNumber(type) ? type : 0;
   }
 
   /** Adopts the list as the slices. */
@@ -442,11 +467,13 @@ export class WheelObject {
   }
 
   getType(): string {
-    return this.data.type || 'DEFAULT';
+    const type = this.data.type;
+    return typeof type === 'string' && type !== '' ? type : 'DEFAULT';
   }
 
   getWheelKey(): string | null {
-    return this.data.wheelKey || null;
+    const key = this.data.wheelKey;
+    return typeof key === 'string' && key !== '' ? key : null;
   }
 
   allowEditting(): boolean {
@@ -454,7 +481,7 @@ export class WheelObject {
   }
 
   getShareLink(publishedOnly = false): string | null {
-    const key = this.data.wheelKey;
+    const key = this.getWheelKey();
     if (!key) return null;
     if (publishedOnly && this.data.sharedToStore !== true) return null;
     return Config.GetShareUrl(key);
@@ -488,7 +515,7 @@ export class WheelObject {
   }
 
   updateSpinCountAndDate(): void {
-    this.data.timesUsed = (this.data.timesUsed || 0) + 1;
+    this.data.timesUsed = this.getSpins() + 1;
     this.data.lastUsed = Date.now();
   }
 
@@ -653,7 +680,7 @@ export class WheelObject {
   }
 
   getTextDisplayType(): number {
-    return this.data.textDisplayType || 0;
+    return this.data.textDisplayType === 1 ? 1 : 0;
   }
 
   setTextDisplayType(value: number): void {

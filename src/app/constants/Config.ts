@@ -1,5 +1,6 @@
 import { version } from '../../../package.json';
 import { files } from '../../platform/files';
+import { links } from '../../platform/links';
 
 /** The build's package manifest; only the version is read. */
 export const PackageManifest = { version } as const;
@@ -61,6 +62,28 @@ export type ChatMessageKind = (typeof ChatMessageType)[keyof typeof ChatMessageT
 
 const SHARE_DOMAIN = 'rondavo.app';
 
+/** Hosts whose links open a wheel in the app. */
+const Hosts = {
+  /** The service's web site, also the built-in share domain. */
+  Web: SHARE_DOMAIN,
+  /** The service's link shortener; its links for the app sit under "/rdv/". */
+  ShortLink: 'go.rondavo.app',
+  /** The host of the platform's dynamic-link service reserved for the app. */
+  DynamicLink: 'rondavo.link',
+} as const;
+
+/** The library keys the three example wheels of a first run carry, which the backend holds too. */
+const ExampleWheelKeys = ['afternoon-activity-example', 'what-to-eat-example', 'yes-or-no-example'] as const;
+
+/**
+ * Where share links point while the share domain is the built-in one: the service's web site, or
+ * in a browser the page's own origin (scheme included), since that is where the app and its
+ * backend are served and where a link opens it again.
+ */
+function WebHostOrigin(): string {
+  return links.ownWebOrigin() ?? `https://${Hosts.Web}`;
+}
+
 // The remote configuration registers its reader here once an instance exists; this module comes
 // first in the start-up order, so it cannot import the remote configuration itself.
 let readRemoteShareDomain: () => string | null | undefined = () => undefined;
@@ -72,7 +95,8 @@ export function setShareDomainSource(read: () => string | null | undefined) {
 
 function GetShareUrl(wheelKey: string) {
   const domain = readRemoteShareDomain() || SHARE_DOMAIN;
-  return `https://${domain}/${wheelKey}/link`;
+  const base = domain === SHARE_DOMAIN ? WebHostOrigin() : `https://${domain}`;
+  return `${base}/${wheelKey}/link`;
 }
 
 function CachedImageName(wheelId: string, extension = 'png') {
@@ -110,6 +134,10 @@ const Config = {
   /** Largest length, in characters, of an exported wheel's JSON text that may be shared. */
   WheelSharingSizeLimit: 35000,
   ShareDomain: SHARE_DOMAIN,
+  Hosts,
+  AppScheme: 'rondavo://',
+  ExampleWheelKeys,
+  WebHostOrigin,
   RequestRatingAfterDays: 2,
   RequestRatingAfterUses: 5,
   PositiveEventsBeforeFeedback: 4,
@@ -121,6 +149,11 @@ const Config = {
   LabelMinWeight: 0.02,
   LabelMaxWeight: 50,
   LabelMinFontSize: 5,
+  /**
+   * Most slices a wheel that comes from outside (an import) keeps: far beyond what a wheel can
+   * draw legibly, and a bound on the work a single record can ask for.
+   */
+  MaxSliceCount: 2000,
   UnicodeSliceNote: '\uf000',
   UnicodeFairModeBadge: '\uf001',
   UnicodeSliceImage: '\uf002',

@@ -5,14 +5,13 @@ import { normaliseSecureSettings } from '../settings/SecureSettings';
 import type { Action } from './Action';
 import { assign } from './assign';
 import * as T from './actionTypes';
-import { createInitialRootState, type EditWheelSettings, type RootState, type SearchState } from './RootState';
+import { createInitialRootState, type EditWheelSettings, type RootState } from './RootState';
 import { reduceOnlineState } from './onlineState';
 import { doSortWheelsBy } from './sortWheels';
+import { isSearchOpen } from './searchState';
 
 export type { RootState } from './RootState';
 export type { Action } from './Action';
-
-const isClosed = (search: SearchState | undefined) => search === null || search === false || search === undefined;
 
 
 function withSettings(state: RootState, changes: Partial<AppSettings>): RootState {
@@ -156,7 +155,7 @@ export function Reducer(state: RootState = createInitialRootState(), action: Act
       const held = state.search[action.screen];
       const data = action.data;
       // Only an open search takes a query; one arriving for a closed search is dropped.
-      if (data !== null && typeof data === 'object' && data.text && isClosed(held)) return state;
+      if (data !== null && typeof data === 'object' && data.text && !isSearchOpen(held)) return state;
       if (Object.is(held, data)) return state;
       return { ...state, search: { ...state.search, [action.screen]: data } };
     }

@@ -1,18 +1,25 @@
 import type { Links } from './types';
 
-/** Test controls: which addresses count as openable, and what was opened. */
+const isWeb = (url: string) => /^https?:\/\//i.test(url);
+
+/** Test controls: which addresses count as openable, what was opened, and the launch address. */
 export const fakeLinks = {
   opened: [] as string[],
   listeners: new Set<(url: string) => void>(),
+  /** The address the app was "launched" with; handed out once, as the platforms do. */
+  initialUrl: null as string | null,
+  origin: null as string | null,
   /** Opens the running app with an address, as the system would. */
   emit(url: string) {
     for (const onLink of fakeLinks.listeners) onLink(url);
   },
-  canOpen: (url: string) => /^https?:\/\//i.test(url),
+  canOpen: isWeb,
   reset() {
     fakeLinks.opened = [];
     fakeLinks.listeners.clear();
-    fakeLinks.canOpen = (url: string) => /^https?:\/\//i.test(url);
+    fakeLinks.initialUrl = null;
+    fakeLinks.origin = null;
+    fakeLinks.canOpen = isWeb;
   },
 };
 
@@ -26,4 +33,10 @@ export const links = {
     fakeLinks.listeners.add(onLink);
     return { remove: () => void fakeLinks.listeners.delete(onLink) };
   },
+  getInitialURL: async () => {
+    const address = fakeLinks.initialUrl;
+    fakeLinks.initialUrl = null;
+    return address;
+  },
+  ownWebOrigin: () => fakeLinks.origin,
 } satisfies Links;

@@ -11,6 +11,15 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+/** The address of a page load that carries more than the app's root, which is how a link opens the app here. */
+export function launchAddressOf(location: Pick<Location, 'href' | 'pathname' | 'search'>): string | null {
+  const atRoot = (location.pathname === '/' || location.pathname === '') && location.search === '';
+  return atRoot || !isWebAddress(location.href) ? null : location.href;
+}
+
+// Read when the bundle loads, before the screen stack writes its own route into the address bar.
+let launchAddress: string | null = typeof window === 'undefined' || !window.location ? null : launchAddressOf(window.location);
+
 export const links = {
   canOpenURL: async (url: string) => isWebAddress(url),
   openURL: async (url: string) => {
@@ -20,4 +29,12 @@ export const links = {
   },
   // A link opens a new page load here, never the running page, so there is nothing to listen to.
   addIncomingLinkListener: () => ({ remove: () => undefined }),
+  getInitialURL: async () => {
+    const address = launchAddress;
+    launchAddress = null;
+    // The screen stack keeps its own entry in the history state; only the address changes.
+    if (address !== null) window.history.replaceState(window.history.state, '', '/');
+    return address;
+  },
+  ownWebOrigin: () => window.location.origin,
 } satisfies Links;

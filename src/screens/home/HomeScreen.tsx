@@ -154,6 +154,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     closeSearch: () => this.closeSearch(),
     logScreenView: () => void ServiceHandles.analytics?.logScreenView({ screen_class: SCREEN_NAME, screen_name: SCREEN_NAME }).catch(() => undefined),
     afterStartup: (run) => this.gate.afterStartup(run),
+    getInitialLink: () => links.getInitialURL(),
   });
 
   /** The menu rows follow every new settings record, secure settings record or language. */

@@ -22,6 +22,7 @@ import { useBackHandler } from '../../ui/controls/useBackHandler';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
+import { WheelErrorBoundary } from '../../ui/controls/WheelErrorBoundary';
 import { WheelNew } from '../../wheel/component/WheelNew';
 import { WheelObject } from '../../wheel/WheelObject';
 import { ColoredBackground, type ColoredBackgroundRef } from './decorations/ColoredBackground';
@@ -331,25 +332,27 @@ export function SpinScreen() {
                     // mount, so a view that gains its layout handler later is never measured.
                     <View key="wheel" style={styles.wheelView} onLayout={onWheelViewLayout} testID="spin-wheel-view">
                       <EnteringAnimation scale rotation>
-                        <WheelNew
-                          wheel={wheel}
-                          size={wheelSize}
-                          canSpin={spin.canSpin}
-                          onSpinStart={spin.onSpinStart}
-                          onSpinEnd={spin.onSpinEnd}
-                          onWinnerChange={spin.onWinnerChange}
-                          getPreviousResults={spin.getPreviousResults}
-                          isEnabled
-                          spinnable
-                          shadow
-                          fadeDisabled
-                          touchable={false}
-                          qdMode={false}
-                          isAdjusted={wheel.getIsAdjustedProbability()}
-                          isGly={isGly}
-                          isDaily={isDaily}
-                          dynamicFontSize={!store.getState().settings.staticFontSize}
-                        />
+                        <WheelErrorBoundary resetKey={`${wheel.id}:${shown.drawn}`}>
+                          <WheelNew
+                            wheel={wheel}
+                            size={wheelSize}
+                            canSpin={spin.canSpin}
+                            onSpinStart={spin.onSpinStart}
+                            onSpinEnd={spin.onSpinEnd}
+                            onWinnerChange={spin.onWinnerChange}
+                            getPreviousResults={spin.getPreviousResults}
+                            isEnabled
+                            spinnable
+                            shadow
+                            fadeDisabled
+                            touchable={false}
+                            qdMode={false}
+                            isAdjusted={wheel.getIsAdjustedProbability()}
+                            isGly={isGly}
+                            isDaily={isDaily}
+                            dynamicFontSize={!store.getState().settings.staticFontSize}
+                          />
+                        </WheelErrorBoundary>
                       </EnteringAnimation>
                     </View>
                   ) : (

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../app/store/RootState';
 import { AppTheme } from '../theme/AppTheme';
+import { isSearchOpen } from '../../app/store/searchState';
 
 /** The app's name and maker line for the home header; hidden while the home search is open. */
 export function HeaderRDV() {
   const search = useSelector((state: RootState) => state.search.home);
-  if (search !== null && search !== false && search !== undefined) return null;
+  if (isSearchOpen(search)) return null;
   return (
     <View style={styles.block}>
       <Text style={[styles.name, { fontFamily: AppTheme.FontSimple, color: AppTheme.Text }]} maxFontSizeMultiplier={1.4}>

@@ -1,4 +1,6 @@
 import fc from 'fast-check';
+import { WHEEL_SOUND_IDS } from '../../app/constants/AppConstants';
+import Config from '../../app/constants/Config';
 import { ImportedWheel, IsImportedWheelDataValid } from '../ImportedWheel';
 import type { ImportedWheelData, WheelData } from '../types';
 import { roundTo } from '../WheelExport';
@@ -104,6 +106,9 @@ describe('IsImportedWheelDataValid', () => {
     ['an empty title', importable({ Title: '' }), true],
     ['empty weights', importable({ Weights: [] }), true],
     ['repeat and decay as texts with leading digits', importable({ LabelRepeat: '3x', DecayType: '2.7' }), true],
+    ['no repeat and no spin time (read as their defaults)', importable({ LabelRepeat: undefined, DecayType: null }), true],
+    ['a spin time that is no whole number', importable({ DecayType: 'slow' }), false],
+    ['a repeat that is a record', importable({ LabelRepeat: {} }), false],
     ['no title', importable({ Title: null }), false],
     ['a single slice', importable({ LabelsList: ['a'] }), false],
     ['a weight entry that is not a pair', importable({ Weights: [[0]] }), false],
@@ -200,6 +205,88 @@ describe('ImportedWheel', () => {
     expect(imported.getWheelKey()).toBe('LIB');
     expect(imported.getTags()).toEqual([]);
     expect(imported.toExportJson().Weights).toEqual(original.toExportJson().Weights);
+  });
+
+  test('a record without repeat or spin time gets the defaults; the title is cut to 100 and the slices to the bound', () => {
+    const texts = Array.from({ length: Config.MaxSliceCount + 5 }, (_, i) => `s${i}`);
+    const wheel = ImportedWheel(importable({ LabelRepeat: undefined, DecayType: undefined, Title: 'T'.repeat(250), LabelsList: texts }) as never, 'K');
+    expect(wheel.getDecayType()).toBe(3);
+    expect(wheel.getTitle()).toHaveLength(100);
+    expect(wheel.getLabels()).toHaveLength(Config.MaxSliceCount);
+    expect(wheel.getLabels().at(-1)).toEqual({ id: Config.MaxSliceCount - 1, text: `s${Config.MaxSliceCount - 1}` });
+    // Two slices of a new wheel's repeat, within what the slice count allows.
+    expect(ImportedWheel(importable({ LabelRepeat: undefined, LabelsList: ['a', 'b'] }) as never, 'K').getLabelRepeat()).toBe(2);
+  });
+
+  test('property: every wheel this app exports imports again, the same to the export’s rounding', () => {
+    const color = fc.constantFrom(RED, WHITE, '#2196f3', '#000000', '#4caf50');
+    const slice = fc.record(
+      {
+        text: fc.string({ maxLength: 100 }),
+        weight: fc.double({ min: Config.LabelMinWeight, max: Config.LabelMaxWeight, noNaN: true }),
+        note: fc.string({ maxLength: 300 }),
+        sound: fc.constantFrom(...WHEEL_SOUND_IDS.WIN),
+        image: fc.constant('a.png'),
+        disabled: fc.boolean(),
+      },
+      { requiredKeys: ['text'] },
+    );
+    const wheelRecord = fc
+      .record({
+        title: fc.string({ maxLength: 100 }),
+        labels: fc.array(slice, { minLength: 2, maxLength: 40 }),
+        repeatShare: fc.option(fc.double({ min: 0, max: 1, noNaN: true }), { nil: undefined }),
+        fontSize: fc.double({ min: 5, max: 50, noNaN: true }),
+        decayType: fc.option(fc.integer({ min: 0, max: 6 }), { nil: undefined }),
+        textDisplayType: fc.option(fc.constantFrom(0, 1), { nil: undefined }),
+        probabilityType: fc.option(fc.constantFrom(0, 1), { nil: undefined }),
+        tick: fc.constantFrom(...WHEEL_SOUND_IDS.TICK),
+        win: fc.constantFrom(...WHEEL_SOUND_IDS.WIN),
+        rows: fc.array(fc.tuple(color, color), { minLength: 1, maxLength: 5 }),
+      })
+      .map((r) => {
+        const max = Math.ceil(24 / r.labels.length);
+        return new WheelObject('guid', {
+          _ver: 1,
+          title: r.title,
+          created: 1,
+          modified: 1,
+          fontSize: r.fontSize,
+          labelRepeat: r.repeatShare === undefined ? undefined : 1 + Math.floor(r.repeatShare * (max - 1)),
+          decayType: r.decayType,
+          Style: { Type: 0, Data: r.rows },
+          labels: r.labels.map((label, id) => ({ id, ...label })),
+          sounds: { tick: r.tick, win: r.win },
+          textDisplayType: r.textDisplayType,
+          probabilityType: r.probabilityType,
+        } as WheelData);
+      });
+    fc.assert(
+      fc.property(wheelRecord, (original) => {
+        const exported: unknown = JSON.parse(JSON.stringify(original.toExportJson()));
+        expect(IsImportedWheelDataValid(exported)).toBe(true);
+        const imported = ImportedWheel(exported as ImportedWheelData, 'KEY');
+        expect(imported.getTitle()).toBe(original.getTitle());
+        expect(imported.getLabelRepeat()).toBe(original.data.labelRepeat ?? 2);
+        expect(imported.getFontSize()).toBeCloseTo(original.getFontSize(), 2);
+        expect(imported.getDecayType()).toBe(original.getDecayType());
+        expect(imported.getTextDisplayType()).toBe(original.getTextDisplayType());
+        expect(imported.getProbabilityType()).toBe(original.getProbabilityType());
+        expect(imported.getSounds()).toEqual(original.getSounds());
+        expect(imported.getStyle().Data).toEqual(original.getStyle().Data);
+        expect(imported.getLabels()).toHaveLength(original.getLabels().length);
+        original.getLabels().forEach((label, i) => {
+          const back = imported.getLabels()[i];
+          expect(back.text).toBe(label.text);
+          expect(back.weight ?? 1).toBeCloseTo(label.weight ?? 1, 5);
+          expect(back.note).toBe(label.note?.trim() ? label.note : undefined);
+          expect(back.sound).toBe(label.sound);
+          expect(back.image).toBeUndefined();
+          expect(back.disabled).toBeUndefined();
+        });
+      }),
+      { numRuns: 200 },
+    );
   });
 
   test('property: any record is refused or becomes a wheel without NaN that stores and reloads', () => {

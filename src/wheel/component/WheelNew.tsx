@@ -71,6 +71,9 @@ export type WheelNewProps = {
   onConeTouch?: (labelId: number) => void;
 };
 
+/** The winner choice's answer to one touch-down, tagged with the touch and the slices it was made for. */
+type PreparedWinner = { touch: number; slices: number; rotation: number | null };
+
 /** Share of the view's half width within which a touch is on the wheel, and on the knob. */
 const WHEEL_HIT = 0.9;
 const KNOB_HIT = 0.16;
@@ -142,15 +145,22 @@ export function WheelNew(props: WheelNewProps) {
   const startRot = useSharedValue<number | null>(null);
   const lastMove = useSharedValue(0);
   const insideKnob = useSharedValue(false);
-  const stopFlick = useSharedValue(false);
+  // Answers of the script thread arrive whenever it gets to them: each names the touch it was
+  // asked for (and a winner, the slices it was chosen on), so one that comes after its touch
+  // ended, or after the slices changed, is dropped rather than applied to what is there now.
+  const touch = useSharedValue(0);
+  const refusedTouch = useSharedValue(-1);
+  const prepared = useSharedValue<PreparedWinner | null>(null);
+  const slicesVersion = useSharedValue(0);
+  const slicesCount = useRef(0);
 
   // Script-thread functions, made once so the worklets that post to them never go stale.
   const script = useRef<null | {
     reports: SpinReports;
     chooseWinner: () => number | undefined;
     prepareFailsafe: () => void;
-    prepareNext: () => void;
-    checkCanSpin: () => void;
+    prepareNext: (touchId: number) => void;
+    checkCanSpin: (touchId: number) => void;
     onClickSpin: () => void;
     coneTouched: (index: number) => void;
   }>(null);
@@ -203,11 +213,11 @@ export function WheelNew(props: WheelNewProps) {
       reports,
       chooseWinner,
       prepareFailsafe,
-      prepareNext: () => {
-        values.nextWinDeg.value = chooseWinner() ?? null;
+      prepareNext: (touchId: number) => {
+        prepared.value = { touch: touchId, slices: slicesCount.current, rotation: chooseWinner() ?? null };
       },
-      checkCanSpin: () => {
-        if (latest.current.props.canSpin?.() === false) stopFlick.value = true;
+      checkCanSpin: (touchId: number) => {
+        if (latest.current.props.canSpin?.() === false) refusedTouch.value = touchId;
       },
       onClickSpin,
       coneTouched: (index: number) => {
@@ -225,6 +235,8 @@ export function WheelNew(props: WheelNewProps) {
 
   useEffect(() => {
     values.degMap.value = degMap;
+    slicesCount.current += 1;
+    slicesVersion.value = slicesCount.current;
   }, [degMap]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The fallback of a throw comes from the winner choice whenever what it chooses from changes.
@@ -265,14 +277,15 @@ export function WheelNew(props: WheelNewProps) {
     .enabled(Boolean(isEnabled && spinnable && hasCones))
     .hitSlop(hitSlop)
     .onBegin((e) => {
+      touch.value += 1;
       if (values.spinStarted.value !== null) return;
       const hit = hitTest(e.x, e.y);
       if (!hit.wheel) return;
-      scheduleOnRN(checkCanSpin);
-      if (!hit.knob) scheduleOnRN(prepareNext);
+      scheduleOnRN(checkCanSpin, touch.value);
+      if (!hit.knob) scheduleOnRN(prepareNext, touch.value);
     })
     .onStart((e) => {
-      if (values.spinStarted.value !== null || stopFlick.value) return;
+      if (values.spinStarted.value !== null || refusedTouch.value === touch.value) return;
       const hit = hitTest(e.x, e.y);
       if (!hit.wheel) return;
       if (hit.knob) {
@@ -283,12 +296,12 @@ export function WheelNew(props: WheelNewProps) {
     })
     .onUpdate((e) => {
       const offset = startRot.value;
-      if (values.spinStarted.value !== null || offset === null || stopFlick.value) return;
+      if (values.spinStarted.value !== null || offset === null || refusedTouch.value === touch.value) return;
       values.rot.value = (offset + fingerAngle(e.x, e.y)) * DEG;
       lastMove.value = performance.now();
     })
     .onEnd((e) => {
-      if (values.spinStarted.value !== null || startRot.value === null || stopFlick.value) return;
+      if (values.spinStarted.value !== null || startRot.value === null || refusedTouch.value === touch.value) return;
       if (performance.now() - lastMove.value > FLICK_WINDOW_MS) return;
       const x = e.x - C;
       const y = e.y - C;
@@ -297,17 +310,18 @@ export function WheelNew(props: WheelNewProps) {
       if (distanceSquared === 0) return;
       const omega = (x * e.velocityY - y * e.velocityX) / distanceSquared;
       if (!Number.isFinite(omega)) return;
-      startSpin(values, reports, omega, omega, 'FLICK');
+      const answer = prepared.value;
+      const fresh = answer !== null && answer.touch === touch.value && answer.slices === slicesVersion.value;
+      // Without a fresh answer the flick lands on the fallback prepared for the current slices.
+      startSpin(values, reports, omega, omega, 'FLICK', fresh ? answer.rotation : values.nextWinDegFailsafe.value);
     })
     .onFinalize((e) => {
       if (insideKnob.value) {
         insideKnob.value = false;
         if (hitTest(e.x, e.y).knob) scheduleOnRN(onClickSpin);
-      } else if (values.spinStarted.value === null) {
-        values.nextWinDeg.value = null;
       }
       startRot.value = null;
-      stopFlick.value = false;
+      prepared.value = null;
     });
 
   const canTouch = Boolean(touchable && props.onConeTouch);

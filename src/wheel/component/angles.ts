@@ -1,8 +1,10 @@
 /**
  * Angle conventions of the wheel. The pointer stands at twelve o'clock; a rotation turns the wheel
  * clockwise; a wheel angle is counted clockwise from the wheel's own three o'clock. Every function
- * here runs on both threads, so each is a worklet.
+ * here but `buildDegMap` runs on both threads, so each is a worklet.
  */
+
+import { sliceWeight } from '../sliceWeight';
 
 /** One drawn slice: [start angle, end angle, label id], degrees in the wheel's frame. */
 export type DegMapEntry = readonly [start: number, end: number, id: number];
@@ -48,12 +50,12 @@ export function getConeIdByDegrees(
 }
 
 /**
- * The angle table of the drawn cones: each spans weight × 360 / total weight (a missing weight
- * counts 1), the first from 0, the last to 360. A total that is zero or not finite gives no
+ * The angle table of the drawn cones: each spans weight × 360 / total weight (`sliceWeight`; runs
+ * on the script thread only), the first from 0, the last to 360. A total that is zero or not finite gives no
  * entries, so nothing downstream works with NaN angles.
  */
 export function buildDegMap(cones: readonly { id: number; weight?: number }[]): DegMapEntry[] {
-  const weights = cones.map((cone) => cone.weight ?? 1);
+  const weights = cones.map(sliceWeight);
   const total = weights.reduce((sum, weight) => sum + weight, 0);
   if (!(total > 0) || !Number.isFinite(total) || weights.some((w) => !(w >= 0))) return [];
   const entries: DegMapEntry[] = [];

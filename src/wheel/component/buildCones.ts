@@ -1,6 +1,7 @@
 import Config from '../../app/constants/Config';
 import type { Cone, StyledLabel } from '../types';
 import { DeepClone } from '../../app/utils/DeepClone';
+import { sliceWeight } from '../sliceWeight';
 
 export type ConeOptions = {
   /** Switched-off slices are left off the wheel (spin screen) unless `qdMode` is set. */
@@ -22,7 +23,7 @@ export function buildCones(styledLabels: readonly StyledLabel[], { fadeDisabled,
   if (fadeDisabled && !qdMode) {
     cones = cones.filter((cone) => !cone.disabled);
     if (cones.length === 1) {
-      cones.push({ id: FILLER_CONE_ID, text: '', weight: cones[0].weight ?? 1, fillColor: 'transparent', textColor: '#FFF' });
+      cones.push({ id: FILLER_CONE_ID, text: '', weight: sliceWeight(cones[0]), fillColor: 'transparent', textColor: '#FFF' });
     }
   }
   const repeat = Number.isFinite(labelRepeat) ? Math.max(0, Math.floor(labelRepeat)) : 0;
@@ -40,7 +41,7 @@ export function toSectorItems(cones: readonly Cone[]): SectorItem[] {
     color: cone.fillColor,
     image: cone.imgHide ? undefined : cone.image,
     disabled: cone.disabled,
-    weight: cone.weight ?? 1,
+    weight: sliceWeight(cone),
   }));
 }
 
@@ -53,6 +54,6 @@ export function toLabelItems(cones: readonly Cone[]): LabelItem[] {
     const invisible = cone.fillColor.toLowerCase() === cone.textColor.toLowerCase() && PLAIN_TEXT.test(cone.text);
     const shown = cone.image && cone.imgHide ? `${Config.UnicodeSliceImage} ${cone.text}` : cone.text;
     const text = invisible ? '' : shown;
-    return { color: cone.textColor, text, disabled: cone.disabled, weight: cone.weight ?? 1 };
+    return { color: cone.textColor, text, disabled: cone.disabled, weight: sliceWeight(cone) };
   });
 }

@@ -1,4 +1,5 @@
 import { getConeIdByDegrees, inverseNormalizeDegrees, type DegMapEntry } from './angles';
+import { sliceWeight } from '../sliceWeight';
 
 /** What the winner choice needs of a slice (a `Label`) or a drawn slice (a `Cone`). */
 export type WinnerCandidate = { id: number; weight?: number; disabled?: boolean };
@@ -49,7 +50,7 @@ export function chooseWinnerRotation(choice: WinnerChoice): number {
   if (n === 0) throw new WinnerChoiceError('no enabled label');
   if (cones.length === 0 || degMap.length !== cones.length) throw new WinnerChoiceError('no cone');
 
-  const weightOf = (label: WinnerCandidate) => label.weight ?? 1;
+  const weightOf = sliceWeight;
   const unequal = enabled.some((label) => weightOf(label) !== weightOf(enabled[0]));
 
   const r = random();
@@ -123,12 +124,14 @@ export function chooseWinnerRotation(choice: WinnerChoice): number {
 /**
  * The winner choice as the wheel calls it: a failed choice is reported through `onError`
  * (the crash-reporting recorder) and gives no rotation, so the spin falls back to the prepared
- * or fallback rotation.
+ * or fallback rotation. A wheel with no slice, or none switched on, is a state the user can be
+ * in, not a fault: it gives no rotation and reports nothing.
  */
 export function getRandomWinnerDegree(
   choice: WinnerChoice,
   onError?: (error: unknown) => void,
 ): number | undefined {
+  if (choice.cones.length === 0 || !choice.labels.some((label) => !label.disabled)) return undefined;
   try {
     return chooseWinnerRotation(choice);
   } catch (error) {

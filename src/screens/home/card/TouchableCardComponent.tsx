@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Haptics } from '../../../ui/sound/Haptics';
+import { WheelErrorBoundary } from '../../../ui/controls/WheelErrorBoundary';
 import { WheelCard, type WheelCardProps } from './WheelCard';
 
 type TouchableCardComponentProps = WheelCardProps & {
@@ -24,7 +25,9 @@ function TouchableCard({ wheel, index, v: _v, extraData: _extraData, onPress, on
       testID="wheel-card"
       accessibilityLabel={wheel.getTitle()}
     >
-      <WheelCard wheel={wheel} index={index} onMenu={onMenu} onEdit={onEdit} onShare={onShare} />
+      <WheelErrorBoundary resetKey={`${wheel.id}:${wheel.getVersion()}`}>
+        <WheelCard wheel={wheel} index={index} onMenu={onMenu} onEdit={onEdit} onShare={onShare} />
+      </WheelErrorBoundary>
     </TouchableOpacity>
   );
 }

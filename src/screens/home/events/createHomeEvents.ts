@@ -10,6 +10,8 @@ export type HomeEventsContext = {
    * notification never displaces the age prompt the start-up waits on.
    */
   afterStartup(run: () => void): void;
+  /** The address that launched the app, handed out once (the links module's launch-address reader). */
+  getInitialLink(): Promise<string | null>;
 };
 
 export type HomeEvents = {
@@ -30,12 +32,13 @@ export type HomeEvents = {
 
 /**
  * The home screen's handlers of outside events. For now only focus and blur do their work (the
- * render gate and the home search depend on them); links, imports, notifications, the feedback
+ * render gate and the home search depend on them) and the launch link is read and handed to
+ * `onDynamicLink`; the handling of links, imports, notifications, the feedback
  * prompts and the store page come with their own features and do nothing yet. Whatever of them
  * opens a dialog must go through `afterStartup`.
  */
 export function createHomeEvents(context: HomeEventsContext): HomeEvents {
-  return {
+  const events: HomeEvents = {
     onWillFocus() {
       context.setFocused(true);
       context.logScreenView();
@@ -44,7 +47,15 @@ export function createHomeEvents(context: HomeEventsContext): HomeEvents {
       context.setFocused(false);
       context.closeSearch();
     },
-    handleDynamicLink() {},
+    handleDynamicLink() {
+      // Read once, after the start-up: a reload of the page (whose address is reset) finds none.
+      void context
+        .getInitialLink()
+        .then((link) => {
+          if (link) events.onDynamicLink(link);
+        })
+        .catch(() => undefined);
+    },
     onDynamicLink() {},
     wheelImport() {},
     setupNotifications() {},
@@ -52,4 +63,5 @@ export function createHomeEvents(context: HomeEventsContext): HomeEvents {
     openAppInMarket() {},
     openFeedbackDialog() {},
   };
+  return events;
 }

@@ -1,5 +1,6 @@
 import { t } from '../../../app/i18n';
 import { TAG_ID, WHEEL_PROBABILITY_TYPE, WHEEL_TYPES } from '../../../app/constants/AppConstants';
+import Config from '../../../app/constants/Config';
 import { WheelObject } from '../../../wheel/WheelObject';
 import { DefaultWheelStyles } from '../../../wheel/style/StylePresets';
 import type { Label } from '../../../wheel/types';
@@ -57,7 +58,7 @@ export function WhatToDoWheel(): WheelObject {
     title: t('wheel.preset.title.afternoon-activity-example'),
     labelRepeat: 1,
     fontSize: 15.5,
-    wheelKey: 'afternoon-activity-example',
+    wheelKey: Config.ExampleWheelKeys[0],
     style: DefaultWheelStyles.WhatToDo,
     labels: ACTIVITIES.map((key, id) => ({ id, text: t(`wheel.preset.activity.${key}`) })),
   });
@@ -68,7 +69,7 @@ export function WhatToEatWheel(): WheelObject {
     title: t('wheel.preset.title.what-to-eat-example'),
     labelRepeat: 1,
     fontSize: 15.5,
-    wheelKey: 'what-to-eat-example',
+    wheelKey: Config.ExampleWheelKeys[1],
     style: DefaultWheelStyles.WhatToEat,
     // These ids run from 1; they are stored so and reported so as winners.
     labels: FOODS.map(([key, emoji], index) => ({ id: index + 1, text: `${t(`wheel.preset.food.${key}`)} ${emoji}` })),
@@ -80,7 +81,7 @@ export function YesOrNoWheel(): WheelObject {
     title: t('wheel.preset.title.yes-or-no-example'),
     labelRepeat: 7,
     fontSize: 25,
-    wheelKey: 'yes-or-no-example',
+    wheelKey: Config.ExampleWheelKeys[2],
     style: DefaultWheelStyles.YesOrNo,
     labels: [
       { id: 0, text: t('common.yes').toUpperCase() },

@@ -86,14 +86,12 @@ describe('WheelNew hosts', () => {
 });
 
 describe('WheelNew spins', () => {
-  it('a knob tap spins clockwise, reports start, changes and the same cone at the end; a switched-off slice never wins', async () => {
-    const wheel = fourSlices();
-    wheel.setLabels(wheel.getLabels().map((label) => (label.id === 2 ? { ...label, disabled: true } : label)));
+  it('a knob tap spins clockwise, reports start, changes and the same cone at the end', async () => {
     const events: string[] = [];
     const onSpinStart = jest.fn((type, cone) => events.push(`start ${type.key} ${cone?.id}`));
     const onWinnerChange = jest.fn((cone) => events.push(`change ${cone.id}`));
     const onSpinEnd = jest.fn((cone, finished) => events.push(`end ${cone?.id} ${finished}`));
-    mount({ wheel, isEnabled: true, spinnable: true, fadeDisabled: true, canSpin: () => true, onSpinStart, onWinnerChange, onSpinEnd });
+    mount({ wheel: fourSlices(), isEnabled: true, spinnable: true, canSpin: () => true, onSpinStart, onWinnerChange, onSpinEnd });
     for (let spin = 0; spin < 5; spin++) {
       events.length = 0;
       tapAt({ x: C, y: C });
@@ -101,12 +99,28 @@ describe('WheelNew spins', () => {
       expect(onSpinStart).toHaveBeenCalledTimes(spin + 1);
       expect(onSpinStart.mock.calls[spin][0]).toBe(SPIN_TYPES.CLICK);
       const start = onSpinStart.mock.calls[spin][1];
-      expect(start.id).not.toBe(2);
       expect(events[0]).toBe(`start CLICK ${start.id}`);
       expect(events[events.length - 1]).toBe(`end ${start.id} true`);
       expect(events[events.length - 2]).toBe(`change ${start.id}`);
       expect(events.filter((e) => e.startsWith('change')).length).toBeGreaterThan(2);
     }
+  });
+
+  it('a switched-off slice that is drawn on the wheel passes the pointer but never wins', async () => {
+    const wheel = fourSlices();
+    wheel.setLabels(wheel.getLabels().map((label) => (label.id === 2 ? { ...label, disabled: true } : label)));
+    const passed = new Set<number>();
+    const onSpinEnd = jest.fn();
+    // Not faded out: the slice keeps its quarter of the wheel.
+    mount({ wheel, isEnabled: true, spinnable: true, canSpin: () => true, onWinnerChange: (cone) => passed.add(cone.id), onSpinEnd });
+    for (let spin = 0; spin < 12; spin++) {
+      tapAt({ x: C, y: C });
+      await run(1300);
+    }
+    expect(passed.has(2)).toBe(true);
+    const winners = onSpinEnd.mock.calls.map(([cone]) => cone.id);
+    expect(winners).toHaveLength(12);
+    expect(winners).not.toContain(2);
   });
 
   it('refuses a spin when the host says no, and obeys "spin_wheel"', async () => {
@@ -182,6 +196,58 @@ describe('WheelNew spins', () => {
       await run(1300);
     }
     expect(onSpinEnd.mock.calls.map(([cone]) => cone.id)).toEqual(Array(8).fill(0));
+  });
+
+  const onlyEnabled = (id: number) => {
+    const wheel = fourSlices();
+    wheel.setLabels(wheel.getLabels().map((label) => ({ ...label, disabled: label.id !== id || undefined })));
+    return wheel;
+  };
+  /** A touch-down that the recogniser then drops: the touch ends with no drag and no flick. */
+  const touchAndLeave = () =>
+    fireGestureHandler(getByGestureTestId('wheel-pan'), [
+      { state: State.BEGAN, ...at(0) },
+      { state: State.FAILED, ...at(0) },
+    ]);
+
+  it('a winner prepared for a touch that has ended, on slices since changed, is dropped', async () => {
+    const onSpinEnd = jest.fn();
+    const props = { isEnabled: true, spinnable: true, canSpin: () => true, onSpinEnd };
+    const screen = mount({ ...props, wheel: onlyEnabled(3) });
+    for (let i = 0; i < 6; i++) {
+      // The answer for this touch (a winner on slice 3) arrives after the touch ended ...
+      touchAndLeave();
+      await run(50);
+      // ... and the slices change before the next touch: now only slice 0 may win.
+      const next = onlyEnabled(i % 2 === 0 ? 0 : 3);
+      screen.rerender(
+        <Provider store={StateStore}>
+          <WheelNew size={0.5} {...props} wheel={next} />
+        </Provider>,
+      );
+      await run(50);
+      // The whole flick runs before its own answer arrives.
+      flickTo({ ...at(0), velocityX: 0, velocityY: 2400 });
+      await run(1300);
+      expect(onSpinEnd.mock.calls[i][0].id).toBe(i % 2 === 0 ? 0 : 3);
+      screen.rerender(
+        <Provider store={StateStore}>
+          <WheelNew size={0.5} {...props} wheel={onlyEnabled(3)} />
+        </Provider>,
+      );
+      await run(50);
+    }
+  });
+
+  it('a refusal that arrives after its touch ended does not hold back the next touch', async () => {
+    const answers = [false];
+    const onSpinStart = jest.fn();
+    mount({ wheel: fourSlices(), isEnabled: true, spinnable: true, canSpin: () => answers.shift() ?? true, onSpinStart });
+    touchAndLeave();
+    await run(50);
+    flickTo({ ...at(0), velocityX: 0, velocityY: 2400 });
+    await run(1300);
+    expect(onSpinStart).toHaveBeenCalledTimes(1);
   });
 
   it('a release exactly at the centre is no flick and leaves the rotation a number', async () => {

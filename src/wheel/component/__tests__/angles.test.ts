@@ -52,12 +52,18 @@ describe('degMap and the cone under the pointer', () => {
   });
 
   it.each([
-    ['zero', [0, 0]],
-    ['not finite', [1, Infinity]],
-    ['NaN', [1, NaN]],
-    ['negative', [2, -1]],
-  ])('draws nothing when a weight total is %s', (_name, weights) => {
-    expect(buildDegMap(cones(weights))).toEqual([]);
+    ['zero', [0, 2], [0, 120, 0]],
+    ['not finite', [2, Infinity], [0, 240, 0]],
+    ['NaN', [2, NaN], [0, 240, 0]],
+    ['negative', [2, -1], [0, 240, 0]],
+  ])('a weight that is %s counts as 1, so the wheel is still drawn whole', (_name, weights, first) => {
+    const map = buildDegMap(cones(weights));
+    expect(map[0]).toEqual(first);
+    expect(map[map.length - 1][1]).toBe(360);
+  });
+
+  it('gives no entries only when there is no cone', () => {
+    expect(buildDegMap([])).toEqual([]);
   });
 
   it('finds the cone under the pointer and under a finger', () => {

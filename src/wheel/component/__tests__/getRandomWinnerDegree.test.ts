@@ -159,11 +159,24 @@ describe('winner choice: nothing to choose from', () => {
     ['no enabled label', wheel(slices([1, 1], [0, 1]))],
     ['no label at all', wheel([])],
     ['no cone (slice repeat 0)', wheel(slices([1, 1]), 0)],
-    ['a total weight of zero', wheel(slices([0, 0]))],
-  ])('%s: records the error and returns nothing, without hanging', (_name, choice) => {
+  ])('%s is a state of the wheel: no rotation, nothing recorded', (_name, choice) => {
     const onError = jest.fn();
     expect(getRandomWinnerDegree({ ...choice, random: seeded(1) }, onError)).toBeUndefined();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('an angle table that does not match the cones is a fault: recorded once, no rotation', () => {
+    const onError = jest.fn();
+    const choice = { ...wheel(slices([1, 1])), degMap: [] };
+    expect(getRandomWinnerDegree({ ...choice, random: seeded(1) }, onError)).toBeUndefined();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('weights of zero or of the wrong type count as 1, so such slices still share the turn', () => {
+    const choice = wheel([{ id: 0, weight: 0 }, { id: 1, weight: 'x' as never }, { id: 2, weight: -3 }]);
+    expect(choice.degMap.map(([start, end]) => Math.round(end - start))).toEqual([120, 120, 120]);
+    const wins = frequencies(choice, 6000);
+    for (const id of [0, 1, 2]) expect(wins.get(id)).toBeGreaterThan(0.25);
   });
 
   it('desired results whose only cone is the one slice left still end there', () => {

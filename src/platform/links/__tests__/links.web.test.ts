@@ -1,0 +1,14 @@
+import { launchAddressOf } from '../index.web';
+
+describe('the launch address in the browser', () => {
+  it.each([
+    ['http://localhost:8080/', null],
+    ['http://localhost:8080/Ab12Cd34Ef/link', 'http://localhost:8080/Ab12Cd34Ef/link'],
+    ['http://localhost:8080/?choices=a', 'http://localhost:8080/?choices=a'],
+    ['http://localhost:8080/quick_wheel?choices=a,b', 'http://localhost:8080/quick_wheel?choices=a,b'],
+    ['file:///tmp/index.html', null],
+  ])('a page loaded at %s launches with %s', (href, expected) => {
+    const { pathname, search } = new URL(href);
+    expect(launchAddressOf({ href, pathname, search })).toBe(expected);
+  });
+});
