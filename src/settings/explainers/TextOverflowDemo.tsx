@@ -1,14 +1,12 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  cancelAnimation,
   Easing,
   interpolate,
   interpolateColor,
   ReduceMotion,
   useAnimatedStyle,
-  useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
@@ -20,14 +18,14 @@ import { useIsDark } from '../../ui/theme/useIsDark';
 import { GetArcPath } from '../../wheel/component/GetArcPath';
 import { Knob } from '../../wheel/component/Knob';
 import { PercentToCoordinates } from '../../wheel/helpers/PercentToCoordinates';
+import { DEMO_HEIGHT, DEMO_WIDTH, SLIDER_KNOB, useDemoTimeline } from './useDemoTimeline';
 
 // Every size comes from the dialog width at load, once: the demo does not follow later resizes.
-const W = 0.75 * AppTheme.MaxWidthModal;
-const H = 0.375 * AppTheme.MaxWidthModal;
+const W = DEMO_WIDTH;
+const H = DEMO_HEIGHT;
 const F = W / 11;
 const L = 1.05 * F;
-const KNOB = W / 20;
-const TRAVEL = H - KNOB;
+const KNOB = SLIDER_KNOB;
 const SLICES = [0, 1, 2, 3, 4].map((k) => {
   const from = PercentToCoordinates(0.5 + 0.05 * k);
   const to = PercentToCoordinates(0.55 + 0.05 * k);
@@ -48,30 +46,7 @@ function startLoop(anim: SharedValue<number>) {
 /** A quarter of a wheel whose slice text grows until it no longer fits and turns into a line, with a slider to scrub it. */
 export function TextOverflowDemo() {
   const dark = useIsDark();
-  const anim = useSharedValue(0);
-  const startA = useSharedValue(-1);
-  const startY = useSharedValue(0);
-
-  useEffect(() => {
-    startLoop(anim);
-    return () => cancelAnimation(anim);
-  }, [anim]);
-
-  const pan = Gesture.Pan()
-    .hitSlop(W / 30)
-    .onBegin((event) => {
-      startA.value = anim.value;
-      startY.value = event.absoluteY;
-      cancelAnimation(anim);
-    })
-    .onUpdate((event) => {
-      const next = startA.value + (startY.value - event.absoluteY) / (TRAVEL * AppTheme.FontScale);
-      anim.value = Math.min(1, Math.max(0, next));
-    })
-    .onFinalize(() => {
-      startA.value = -1;
-      startLoop(anim);
-    });
+  const { anim, startA, pan, travel } = useDemoTimeline('y', startLoop);
 
   const textStyle = useAnimatedStyle(() => ({
     opacity: interpolate(anim.value, [0, 0.4, 0.45, 1], [1, 1, 0.3, 0]),
@@ -82,7 +57,7 @@ export function TextOverflowDemo() {
   const grey = AppTheme.Grey;
   const red = AppTheme.Secondary;
   const knobStyle = useAnimatedStyle(() => ({
-    top: (1 - anim.value) * TRAVEL,
+    top: (1 - anim.value) * travel,
     backgroundColor: interpolateColor(anim.value, [0, 0.4, 0.45, 1], [grey, grey, red, red]),
     transform: [{ scale: startA.value >= 0 ? 1.2 : 1 }],
   }));

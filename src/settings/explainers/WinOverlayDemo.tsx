@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import chroma from 'chroma-js';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -23,16 +23,14 @@ import { useIsDark } from '../../ui/theme/useIsDark';
 import { GetArcPath } from '../../wheel/component/GetArcPath';
 import { Knob } from '../../wheel/component/Knob';
 import { PercentToCoordinates } from '../../wheel/helpers/PercentToCoordinates';
+import { DEMO_WIDTH, SLIDER_KNOB, useDemoTimeline } from './useDemoTimeline';
 
 // Every size, path and colour is made once, from the dialog width at load.
-const W = 0.75 * AppTheme.MaxWidthModal;
-const H = 0.375 * AppTheme.MaxWidthModal;
+const W = DEMO_WIDTH;
 const V = Math.floor(W / 3);
 const C = 1.33 * V;
 const F = V / 6.75;
 const SLICE_COUNT = 8;
-const SLIDER_KNOB = W / 20;
-const TRAVEL = H - SLIDER_KNOB;
 const X0 = Math.round(0.075 * V);
 const RUN_MS = 10000;
 const SLICES = Array.from({ length: SLICE_COUNT }, (_, k) => {
@@ -69,11 +67,12 @@ export function demoParity(angle: number) {
   return Math.floor((angle % 360) / (360 / SLICE_COUNT)) % 2;
 }
 
-function run(anim: SharedValue<number>, delay: number) {
+/** Runs of 10 s from 0 to 1, for ever; the first 300 ms after the demo shows, later ones at once. */
+function run(anim: SharedValue<number>, first: boolean) {
   'worklet';
   anim.value = 0;
   const once = withTiming(1, { duration: RUN_MS, easing: Easing.linear, reduceMotion: ReduceMotion.Never });
-  anim.value = withDelay(delay, withRepeat(once, -1, false));
+  anim.value = withDelay(first ? 300 : 0, withRepeat(once, -1, false));
 }
 
 /** One confetti dot: it grows from nothing while it fades, again and again at random spots. */
@@ -116,30 +115,7 @@ export function WinOverlayDemo() {
   const dark = useIsDark();
   const bg = dark ? '#404040' : '#eee';
   const winBg = chroma.mix(bg, AppTheme.Gold, dark ? 0.3 : 0.9, 'lrgb').hex();
-  const anim = useSharedValue(0);
-  const startA = useSharedValue(-1);
-  const startX = useSharedValue(0);
-
-  useEffect(() => {
-    run(anim, 300);
-    return () => cancelAnimation(anim);
-  }, [anim]);
-
-  const pan = Gesture.Pan()
-    .hitSlop(W / 30)
-    .onBegin((event) => {
-      startA.value = anim.value;
-      startX.value = event.absoluteX;
-      cancelAnimation(anim);
-    })
-    .onUpdate((event) => {
-      const next = startA.value + (event.absoluteX - startX.value) / (TRAVEL * AppTheme.FontScale);
-      anim.value = Math.min(1, Math.max(0, next));
-    })
-    .onFinalize(() => {
-      startA.value = -1;
-      run(anim, 0);
-    });
+  const { anim, startA, pan, travel } = useDemoTimeline('x', run);
 
   const cardStyle = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(anim.value, [0.485, 0.5], [bg, winBg]) }));
   const wheelStyle = useAnimatedStyle(() => ({ transform: [{ scale: 0.9 }, { rotate: `${demoAngle(anim.value)}deg` }] }));
@@ -160,7 +136,7 @@ export function WinOverlayDemo() {
   }));
   const fillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -(1 - anim.value) * (W / 2) }] }));
   const knobStyle = useAnimatedStyle(() => ({
-    left: anim.value * TRAVEL,
+    left: anim.value * travel,
     transform: [{ scale: startA.value >= 0 ? 1.2 : 1 }],
   }));
 

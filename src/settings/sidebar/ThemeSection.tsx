@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { Icon, type IconName } from '../../ui/controls/Icon';
 import { AppTheme, type ThemeId } from '../../ui/theme/AppTheme';
-import { SidebarCard } from './SidebarCard';
+import { SidebarValueCard, valueTextStyle } from './SidebarValueCard';
 
 /** The three theme tabs, indexed by the theme ids. */
 const THEME_TABS: readonly { icon: IconName; name: () => string }[] = [
@@ -21,16 +21,14 @@ type ThemeSectionProps = {
 /** The theme card: the chosen theme's name and the light, dark and system tabs. */
 export function ThemeSection({ selected, onChange }: ThemeSectionProps) {
   return (
-    <SidebarCard>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={[styles.heading, { color: AppTheme.Grey, fontFamily: AppTheme.FontVanilla }]} maxFontSizeMultiplier={1.8}>
-            {t('sidebar.theme.heading')}
-          </Text>
-          <Text style={[styles.name, { color: AppTheme.Main }]} maxFontSizeMultiplier={1.8} testID="theme-name">
-            {THEME_TABS[selected]?.name()}
-          </Text>
-        </View>
+    <SidebarValueCard
+      heading={t('sidebar.theme.heading')}
+      value={
+        <Text style={valueTextStyle()} maxFontSizeMultiplier={1.8} testID="theme-name">
+          {THEME_TABS[selected]?.name()}
+        </Text>
+      }
+      right={
         <View style={[styles.tabs, { borderColor: AppTheme.Main }]}>
           {THEME_TABS.map((tab, index) => (
             <Icon
@@ -43,16 +41,12 @@ export function ThemeSection({ selected, onChange }: ThemeSectionProps) {
             />
           ))}
         </View>
-      </View>
-    </SidebarCard>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  texts: { flex: 1 },
-  heading: { fontSize: 15 },
-  name: { fontSize: 18 },
   tabs: { flexDirection: 'row', borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
   tab: { fontSize: 20, paddingHorizontal: 10, paddingVertical: 6 },
 });

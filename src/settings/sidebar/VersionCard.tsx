@@ -6,7 +6,7 @@ import type { RemoteConfig } from '../../app/remoteConfig/RemoteConfig';
 import { ServiceHandles } from '../../app/services/ServiceHandles';
 import { Icon } from '../../ui/controls/Icon';
 import { AppTheme } from '../../ui/theme/AppTheme';
-import { SidebarCard } from './SidebarCard';
+import { SidebarValueCard, valueTextStyle } from './SidebarValueCard';
 
 // How long the version text must be held before the staff login opens.
 const HIDDEN_LOGIN_HOLD_MS = 4000;
@@ -26,20 +26,18 @@ export function VersionCard({ remoteConfig, onLongPress, onUpdate }: VersionCard
     if (remoteConfig && typeof remoteConfig.updateAvailable === 'function') setUpdateAvailable(remoteConfig.updateAvailable());
   });
   return (
-    <SidebarCard>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={[styles.heading, { color: AppTheme.Grey, fontFamily: AppTheme.FontVanilla }]} maxFontSizeMultiplier={1.8}>
-            {t('sidebar.version.heading')}
+    <SidebarValueCard
+      heading={t('sidebar.version.heading')}
+      value={
+        // Nothing marks it as pressable: only staff know to hold it.
+        <Pressable onLongPress={onLongPress} delayLongPress={HIDDEN_LOGIN_HOLD_MS} testID="sidebar-version" style={styles.version}>
+          <Text style={valueTextStyle()} maxFontSizeMultiplier={1.8}>
+            {PackageManifest.version}
           </Text>
-          {/* Nothing marks it as pressable: only staff know to hold it. */}
-          <Pressable onLongPress={onLongPress} delayLongPress={HIDDEN_LOGIN_HOLD_MS} testID="sidebar-version">
-            <Text style={[styles.version, { color: AppTheme.Main }]} maxFontSizeMultiplier={1.8}>
-              {PackageManifest.version}
-            </Text>
-          </Pressable>
-        </View>
-        {updateAvailable ? (
+        </Pressable>
+      }
+      right={
+        updateAvailable ? (
           <TouchableOpacity
             style={[styles.update, { backgroundColor: AppTheme.Main }]}
             onPress={() => {
@@ -56,17 +54,14 @@ export function VersionCard({ remoteConfig, onLongPress, onUpdate }: VersionCard
             <Icon name="checkmark" style={[styles.updateIcon, { color: AppTheme.Main }]} />
             <Text style={[styles.updateText, { color: AppTheme.Main }]}>{t('sidebar.version.up-to-date')}</Text>
           </View>
-        )}
-      </View>
-    </SidebarCard>
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  texts: { flex: 1 },
-  heading: { fontSize: 15 },
-  version: { fontSize: 18, alignSelf: 'flex-start' },
+  version: { alignSelf: 'flex-start' },
   update: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
   label: { flexDirection: 'row', alignItems: 'center' },
   updateIcon: { fontSize: 16, color: '#fff', marginRight: 4 },
