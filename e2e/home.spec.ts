@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerAge } from './support/firstRun';
 
 const WHEEL_PREFIX = '@Rondavo:@Wheel:';
-
-/** Answers the first run's age prompt. */
-async function answerAge(page: Page) {
-  await page.getByTestId('age-select').getByTestId('age-16').tap();
-  await page.getByTestId('age-confirm').tap();
-  await expect(page.getByTestId('age-select')).toHaveCount(0);
-}
 
 const storedWheelKeys = (page: Page) =>
   page.evaluate((prefix) => Object.keys(localStorage).filter((key) => key.startsWith(prefix)), WHEEL_PREFIX);
@@ -60,8 +54,12 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('action-sheet')).toContainText('Yes or no?');
     await page.getByTestId('action-sheet').getByText('Clone').tap();
     await expect(page.getByTestId('screen-Edit')).toBeVisible();
+    await expect(page.getByTestId('edit-title')).toHaveValue('Copy of Yes or no?');
+    // The copy is unsaved until the editor saves it: leaving asks, and Don't save stores nothing.
     await page.goBack();
+    await page.getByTestId('alert-frame').getByText("DON'T SAVE", { exact: true }).tap();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
 
     await card(page, 'What to do this afternoon?').getByTestId('wheel-card-menu').tap();
     await page.getByTestId('action-sheet').getByText('Delete').tap();

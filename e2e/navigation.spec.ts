@@ -18,6 +18,8 @@ test.describe('screen stack', () => {
       await open();
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
       await page.getByTestId(`screen-${route}`).getByTestId('go-back').tap();
+      // An example wheel has a library key, so the editor works on an unsaved copy and asks first.
+      if (route === 'Edit') await page.getByTestId('alert-frame').getByText("DON'T SAVE", { exact: true }).tap();
       await expect(home).toBeVisible();
     }
   });

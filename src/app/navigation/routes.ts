@@ -11,7 +11,10 @@ export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 export type RootStackParamList = {
   Home: undefined;
   Spin: undefined;
-  /** `isClone`: the editor works on a new copy of a wheel that may not be changed in place. */
-  Edit: { isClone?: boolean } | undefined;
+  /**
+   * `isClone`: the editor works on a new copy of a wheel that may not be changed in place;
+   * `isNew`: a wheel just made from a preset. Either starts the editor unsaved.
+   */
+  Edit: { isClone?: boolean; isNew?: boolean } | undefined;
   Store: undefined;
 };

@@ -27,8 +27,17 @@ export const soundEngine = {
       players.set(handle, entry);
       onLoaded(handle);
     };
+    // A file the player cannot open never turns loaded: its error is this load's one answer,
+    // as a failed fetch or decode is on the web.
+    const failed = (message: string) => {
+      if (answered) return;
+      answered = true;
+      player.remove();
+      onError(new Error(`sound "${name}" could not be loaded: ${message}`));
+    };
     player.addListener('playbackStatusUpdate', (status) => {
-      if (status.isLoaded) ready();
+      if (status.error && !status.isLoaded) failed(status.error);
+      else if (status.isLoaded) ready();
       if (status.didJustFinish) entry.onEnd?.();
     });
     // A bundled file may be ready before the listener was attached.

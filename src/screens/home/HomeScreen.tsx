@@ -515,7 +515,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       return;
     }
     this.props.dispatch(addWheel(preset));
-    this.props.navigation.navigate('Edit', { isNew: true } as never);
+    this.props.navigation.navigate('Edit', { isNew: true });
     logEvent('wheel_add', { type: preset });
   };
 

@@ -25,6 +25,7 @@ import { Toast } from '../../ui/toast/Toast';
 import { WheelErrorBoundary } from '../../ui/controls/WheelErrorBoundary';
 import { WheelNew } from '../../wheel/component/WheelNew';
 import { WheelObject } from '../../wheel/WheelObject';
+import { copyForEditing } from '../edit/copyForEditing';
 import { ColoredBackground, type ColoredBackgroundRef } from './decorations/ColoredBackground';
 import { RateButton, type RateButtonHandle } from './decorations/RateButton';
 import { ShareAndHide } from './decorations/ShareAndHide';
@@ -215,9 +216,7 @@ export function SpinScreen() {
     }
     if (wheel.getWheelKey()) {
       // A wheel from the library or a link is never changed in place.
-      const copy = wheel.CloneAsNew();
-      copy.setTitle(t('wheel.copy-of', { title: wheel.getTitle() || t('wheel.untitled') }));
-      dispatch(editWheel(copy));
+      dispatch(editWheel(copyForEditing(wheel)));
       navigation.navigate('Edit', { isClone: true }, { pop: true });
       Toast.show({ text: t('edit.alert.editing-a-copy'), buttonText: t('common.ok'), type: 'success', duration: 20000 });
     } else {

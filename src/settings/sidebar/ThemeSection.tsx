@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { t } from '../../app/i18n';
-import { Icon, type IconName } from '../../ui/controls/Icon';
-import { AppTheme, type ThemeId } from '../../ui/theme/AppTheme';
+import { Tabs } from '../../ui/controls/Tabs';
+import type { IconName } from '../../ui/controls/Icon';
+import type { ThemeId } from '../../ui/theme/AppTheme';
 import { SidebarValueCard, valueTextStyle } from './SidebarValueCard';
 
 /** The three theme tabs, indexed by the theme ids. */
@@ -29,24 +30,15 @@ export function ThemeSection({ selected, onChange }: ThemeSectionProps) {
         </Text>
       }
       right={
-        <View style={[styles.tabs, { borderColor: AppTheme.Main }]}>
-          {THEME_TABS.map((tab, index) => (
-            <Icon
-              key={tab.icon}
-              name={tab.icon}
-              style={[styles.tab, index === selected ? { backgroundColor: AppTheme.Main, color: AppTheme.Text } : { color: AppTheme.Grey }]}
-              onPress={() => onChange(index as ThemeId)}
-              accessibilityLabel={tab.name()}
-              testID={`theme-tab-${index}`}
-            />
-          ))}
-        </View>
+        <Tabs
+          tabs={THEME_TABS.map((tab, index) => ({ icon: tab.icon, name: tab.name(), testID: `theme-tab-${index}` }))}
+          selected={selected}
+          onChange={(index) => onChange(index as ThemeId)}
+          borderRadius={8}
+          onlySelectedText
+          testID="theme-tabs"
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
-  tab: { fontSize: 20, paddingHorizontal: 10, paddingVertical: 6 },
-});

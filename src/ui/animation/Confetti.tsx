@@ -86,7 +86,7 @@ function Piece({ color, delay, windowWidth, windowHeight, width, height }: Piece
       { rotateZ: `${m.rz.value}deg` },
     ],
   }));
-  return <Animated.View style={[styles.piece, { backgroundColor: color }, style]} />;
+  return <Animated.View testID="confetti-piece" style={[styles.piece, { backgroundColor: color }, style]} />;
 }
 
 /**
@@ -103,14 +103,18 @@ export function Confetti({ colors }: ConfettiProps) {
     height.value = window.height;
   }, [window.width, window.height, width, height]);
 
+  // Keyed on the colours' values: the overlay hands in a new list at each redraw, and the
+  // pieces must keep their colours and delays through that.
+  const colorKey = colors.join('\n');
   const pieces = useMemo(() => {
-    const scale = chroma.scale(colors.length > 0 ? [...colors] : ['#fff']);
+    const listed = colorKey.split('\n').filter(Boolean);
+    const scale = chroma.scale(listed.length > 0 ? listed : ['#fff']);
     return Array.from({ length: PIECES }, (_, index) => ({
       key: index,
       color: scale(Math.random()).hex(),
       delay: Math.random() * LIFESPAN,
     }));
-  }, [colors]);
+  }, [colorKey]);
 
   if (muted) return null;
   return (

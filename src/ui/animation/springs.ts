@@ -12,4 +12,5 @@ export const SPRINGS = {
   modal: { ...classic, stiffness: 300, damping: 28 },
   toast: { ...classic, stiffness: 150, damping: 16 },
   entering: { ...classic, stiffness: 300, damping: 26 },
+  addNewMenu: { ...classic, stiffness: 200, damping: 15 },
 } as const satisfies Record<string, WithSpringConfig>;

@@ -6,6 +6,8 @@ const SQUARES = require('../../../assets/images/bg/squares.png');
 
 type BackgroundImageProps = {
   height?: number;
+  /** A colour in place of the theme's background colour. */
+  color?: string;
   /** A picture in place of the squares pattern. */
   image?: ImageSourcePropType;
   /** No background colour of its own. */
@@ -13,12 +15,14 @@ type BackgroundImageProps = {
   children?: ReactNode;
 };
 
-/** The theme's background colour with a picture behind the children, cut to the container. */
-export function BackgroundImage({ height, image, transparent = false, children }: BackgroundImageProps) {
+/**
+ * The theme's background colour (or `color`) with a picture behind the children, cut to the
+ * container; `transparent` leaves the colour out.
+ */
+export function BackgroundImage({ height, color, image, transparent = false, children }: BackgroundImageProps) {
+  const backgroundColor = transparent ? 'transparent' : color ?? AppTheme.Background;
   return (
-    <View
-      style={[styles.container, { backgroundColor: transparent ? 'transparent' : AppTheme.Background }, height != null && { height }]}
-    >
+    <View style={[styles.container, { backgroundColor }, height != null && { height }]} testID="background-image">
       <Image source={image ?? SQUARES} style={styles.picture} resizeMode="cover" />
       {children}
     </View>

@@ -25,9 +25,9 @@ function withDefaults(request: ActionSheetRequest): ShownSheet {
   };
 }
 
-type SheetProps = { sheet: ShownSheet; onChoose: (index: number) => void };
+type SheetProps = { sheet: ShownSheet; onChoose: (index: number) => void; onDismiss: () => void };
 
-function Sheet({ sheet, onChoose }: SheetProps) {
+function Sheet({ sheet, onChoose, onDismiss }: SheetProps) {
   const insets = useSafeAreaInsets();
   const look = GetCurrentTheme() === THEME.DARK ? LOOKS.dark : LOOKS.light;
   const shown = useSharedValue(0);
@@ -38,8 +38,12 @@ function Sheet({ sheet, onChoose }: SheetProps) {
   const panel = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - shown.value) * 300 }] }));
 
   const cancel = sheet.cancelButtonIndex;
+  const hasCancel = cancel >= 0 && cancel < sheet.options.length;
+  // Leaving the sheet chooses its cancel entry; a sheet without one just closes, since a caller
+  // reading its options at the position -1 would find nothing there.
+  const leave = () => (hasCancel ? onChoose(cancel) : onDismiss());
   useBackHandler(() => {
-    onChoose(cancel);
+    leave();
     return true;
   });
 
@@ -66,7 +70,7 @@ function Sheet({ sheet, onChoose }: SheetProps) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.clip]} testID="action-sheet">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => onChoose(cancel)} testID="action-sheet-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={leave} testID="action-sheet-backdrop" />
       </Animated.View>
       <Animated.View style={[styles.panel, { paddingBottom: insets.bottom + 8 }, panel]}>
         <View style={[styles.group, { backgroundColor: look.sheet }]}>
@@ -75,7 +79,7 @@ function Sheet({ sheet, onChoose }: SheetProps) {
           )}
           {sheet.options.map((_, index) => (index === cancel ? null : entry(index, true)))}
         </View>
-        {cancel >= 0 && cancel < sheet.options.length && (
+        {hasCancel && (
           <View style={[styles.group, styles.cancelGroup, { backgroundColor: look.sheet }]}>{entry(cancel, false)}</View>
         )}
       </Animated.View>
@@ -86,7 +90,7 @@ function Sheet({ sheet, onChoose }: SheetProps) {
 /**
  * The action sheet, drawn by the app itself in the platform's iOS-like style: grouped entries and a
  * separate cancel entry, dark while the dark theme is in effect. The back key and a tap beside
- * the sheet choose the cancel entry.
+ * the sheet choose the cancel entry, or close a sheet that has none without a choice.
  */
 export function ActionSheetHost() {
   const [sheet, setSheet] = useState<ShownSheet | null>(null);
@@ -107,11 +111,12 @@ export function ActionSheetHost() {
     setSheet(null);
     choice.current(index);
   }, []);
+  const onDismiss = useCallback(() => setSheet(null), []);
 
   if (!sheet) return null;
   return (
     <BackLayerContext.Provider value={BACK_LAYER.SHEET}>
-      <Sheet sheet={sheet} onChoose={onChoose} />
+      <Sheet sheet={sheet} onChoose={onChoose} onDismiss={onDismiss} />
     </BackLayerContext.Provider>
   );
 }

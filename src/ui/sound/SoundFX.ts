@@ -23,7 +23,11 @@ export class SoundFX {
     soundEngine.load(
       filename,
       volume,
-      (error) => onError?.(error),
+      (error) => {
+        // Callers carry on silently without the sound; the log is where a missing file shows.
+        console.warn(`sound "${filename}" failed to load`, error);
+        onError?.(error);
+      },
       (handle) => {
         if (this.releaseOnLoad) {
           soundEngine.unload(handle);

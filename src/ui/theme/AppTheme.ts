@@ -1,5 +1,5 @@
 import { Appearance, Dimensions } from 'react-native';
-import { Desaturate } from './ColorHelpers';
+import { Darken, Desaturate } from './ColorHelpers';
 
 export const THEME = { LIGHT: 0, DARK: 1, SYSTEM: 2 } as const;
 export type ThemeId = (typeof THEME)[keyof typeof THEME];
@@ -12,6 +12,8 @@ const lightPalette = {
   Orange: '#e27802',
   LightOrange: '#fba034',
   Gold: '#ffc107',
+  // The yellow of the feedback answers; the dark theme tones it down the same way.
+  Yellow: '#ffc107',
   Purple: '#673ab7',
   GoldBorder: '#ffe083',
   MainBorder: '#69b272',
@@ -34,6 +36,8 @@ const lightPalette = {
   CardComponent: {
     Shadow: '#444',
     Border: '#cfcfcf',
+    // The edge of a card marked in the main colour; darker on the dark theme's dark cards.
+    MainBorder: '#69b272',
     Line: '#ddd',
     Background: 'rgba(242, 255, 251, 0.4)',
     OverlayShadow: '#cfcfcf',
@@ -85,6 +89,7 @@ const darkPalette: Palette = {
   Orange: '#e27802',
   LightOrange: '#fba034',
   Gold: '#ffc107',
+  Yellow: Desaturate('#ffc107', 0.45),
   Purple: '#673ab7',
   GoldBorder: '#ffe083',
   MainBorder: '#69b272',
@@ -107,6 +112,7 @@ const darkPalette: Palette = {
   CardComponent: {
     Shadow: '#000',
     Border: '#111',
+    MainBorder: Darken('#69b272', 0.3),
     Line: 'rgba(20, 25, 30, 0.65)',
     Background: 'rgba(30, 35, 40, 0.7)',
     OverlayShadow: '#1b1b1b',

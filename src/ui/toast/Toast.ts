@@ -7,6 +7,8 @@ export type ToastRequest = {
   /** Any other text gives a bar without a background colour. */
   type?: ToastType | string | null;
   duration?: number | null;
+  /** True: a sideways swipe does not dismiss it. */
+  swipeDisabled?: boolean | null;
 };
 
 type ToastHostHandle = { show(request: ToastRequest): void; hide(): void };

@@ -1,6 +1,5 @@
-import Config from '../../app/constants/Config';
-import { files } from '../../platform/files';
-import { viewCapture, type CaptureTarget } from '../../platform/viewCapture';
+import type { CaptureTarget } from '../../platform/viewCapture';
+import { writeThumbnail } from './writeThumbnail';
 
 export type ThumbnailCallbacks = {
   wheelUpdated(id: string): void;
@@ -66,19 +65,8 @@ export function createThumbnailRenderer<W extends { id: string }>(options: Optio
     async drawn(wheel: W, target: CaptureTarget) {
       const active = run;
       if (!active || wheel !== current) return;
-      let temporary: string | null = null;
-      let written = false;
-      try {
-        const size = options.outputSize();
-        temporary = await viewCapture.captureView(target, { format: 'png', width: size, height: size, overlay: false });
-        const output = Config.CachedImagePath(wheel.id);
-        if (await files.exists(output)) await files.delete(output);
-        await files.move(temporary, output);
-        written = true;
-      } catch {
-        active.failed = true;
-      }
-      if (temporary) await viewCapture.release(temporary).catch(() => undefined);
+      const written = await writeThumbnail(target, wheel.id, options.outputSize());
+      if (!written) active.failed = true;
       if (stopped || active !== run) return;
       if (written) {
         const callbacks = options.callbacks();

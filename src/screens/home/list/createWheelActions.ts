@@ -5,6 +5,7 @@ import type { WheelObject } from '../../../wheel/WheelObject';
 import type { ActionSheetRequest } from '../../../ui/actionSheet/ActionSheet';
 import type { ToastRequest } from '../../../ui/toast/Toast';
 import { AppTheme } from '../../../ui/theme/AppTheme';
+import { copyForEditing } from '../../edit/copyForEditing';
 
 export type AlertButton = { text: string; color: string; onPress?: () => void };
 export type AlertProps = { title: string; text: string; buttons: AlertButton[]; cancelable?: boolean; screenName?: string };
@@ -33,13 +34,6 @@ const ACTION_KEYS = Object.keys(WHEEL_ACTIONS) as WheelActionKey[];
 const CANCEL_INDEX = ACTION_KEYS.length;
 const DELETE_INDEX = ACTION_KEYS.indexOf('DELETE_WHEEL');
 
-/** A new wheel copied from `wheel`, titled as a copy of it. */
-function copyOf(wheel: WheelObject): WheelObject {
-  const copy = wheel.CloneAsNew();
-  copy.setTitle(t('wheel.copy-of', { title: wheel.getTitle() || t('wheel.untitled') }));
-  return copy;
-}
-
 /**
  * What the home list does with a wheel: open, edit, clone, tags, share, delete and the wheel menu.
  * Each action takes the wheel's identifier and acts on the wheel the store holds at that moment;
@@ -57,7 +51,7 @@ export function createWheelActions(deps: WheelActionsDeps) {
   };
 
   const editCopy = (wheel: WheelObject) => {
-    deps.editWheel(copyOf(wheel));
+    deps.editWheel(copyForEditing(wheel));
     deps.navigate('Edit', { isClone: true });
     deps.logEvent('wheel_clone');
   };

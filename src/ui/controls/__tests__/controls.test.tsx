@@ -5,6 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { ImageWithLoader } from '../ImageWithLoader';
+import { BackgroundImage } from '../BackgroundImage';
 import { useDebouncedCallback } from '../useDebouncedCallback';
 
 beforeEach(() => jest.useFakeTimers());
@@ -68,5 +69,14 @@ describe('controls', () => {
     fireEvent(picture(), 'error');
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the theme background', {}, '#ebebeb'],
+    ['a colour of its own', { color: '#123456' }, '#123456'],
+    ['transparent, over a colour', { color: '#123456', transparent: true }, 'transparent'],
+  ])('the background picture lies on %s', (_name, props, expected) => {
+    render(<BackgroundImage {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('background-image').props.style).backgroundColor).toBe(expected);
   });
 });

@@ -41,4 +41,18 @@ describe('action sheet host', () => {
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(choose.mock.calls).toEqual([[1], [1]]);
   });
+
+  test('without a cancel entry, the back key and a tap beside the sheet close it without a choice', () => {
+    mount();
+    const choose = jest.fn();
+    act(() => ActionSheet.show({ options: ['Reason 1', 'Reason 2'] }, choose));
+    act(() => {
+      pressBackKey();
+    });
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    act(() => ActionSheet.show({ options: ['Reason 1', 'Reason 2'], cancelButtonIndex: -1 }, choose));
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(choose).not.toHaveBeenCalled();
+  });
 });

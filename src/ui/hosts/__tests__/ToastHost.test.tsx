@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ToastHost } from '../ToastHost';
 import { Toast } from '../../toast/Toast';
 
@@ -17,7 +19,7 @@ function mount() {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const motion = () => getAnimatedStyle(screen.getByTestId('toast')) as { opacity: number; transform: { translateY: number }[] };
+const motion = () => getAnimatedStyle(screen.getByTestId('toast')) as { opacity: number; transform: [{ translateY: number }, { translateX: number }] };
 const opacity = () => motion().opacity;
 const offset = () => motion().transform[0].translateY;
 const background = (type: string) => StyleSheet.flatten(screen.getByTestId(`toast-${type}`).props.style).backgroundColor;
@@ -78,6 +80,44 @@ describe('toast host', () => {
     advance(1000);
     fireEvent.press(screen.getByText('Fine'));
     advance(1000);
+    expect(opacity()).toBe(0);
+  });
+
+  test.each([
+    ['a slow drag past a third of the width', true, 300, 100],
+    ['a quick flick', true, 40, 1500],
+    ['a short slow drag', false, 60, 100],
+  ])('%s sideways dismisses it: %s', (_name, dismissed, distance, speed) => {
+    // The test window is 750 wide.
+    mount();
+    act(() => Toast.show({ text: 'Saved', duration: 60000 }));
+    advance(1000);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('toast-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: distance / 2, velocityX: speed },
+        { state: State.END, translationX: distance, velocityX: speed },
+      ]),
+    );
+    advance(1000);
+    expect(opacity()).toBe(dismissed ? 0 : 1);
+    expect(motion().transform[1].translateX).toBeCloseTo(0, 0);
+  });
+
+  test('a toast with swipeDisabled stays through a swipe and hides on its own time', () => {
+    mount();
+    act(() => Toast.show({ text: 'Keep', duration: 5000, swipeDisabled: true }));
+    advance(1000);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('toast-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 150, velocityX: 2000 },
+        { state: State.END, translationX: 300, velocityX: 2000 },
+      ]),
+    );
+    advance(1000);
+    expect(opacity()).toBe(1);
+    advance(4000);
     expect(opacity()).toBe(0);
   });
 

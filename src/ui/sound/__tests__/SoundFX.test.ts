@@ -52,12 +52,15 @@ describe('SoundFX', () => {
     expect(onError).toHaveBeenCalledWith(new Error('first'));
   });
 
-  test('a load failure reaches the load-error callback and the sound stays silent', () => {
+  test('a load failure reaches the load-error callback and the log, and the sound stays silent', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onError = jest.fn();
     const onLoaded = jest.fn();
     const sound = new SoundFX('win_meow', 1, true, onError, onLoaded);
     fakeSoundEngine.failLoad('win_meow');
     sound.play();
+    expect(warn).toHaveBeenCalledWith('sound "win_meow" failed to load', expect.any(Error));
+    warn.mockRestore();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoaded).not.toHaveBeenCalled();
     expect(ops()).toEqual([]);

@@ -1,0 +1,8 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Answers the first run's age prompt. */
+export async function answerAge(page: Page) {
+  await page.getByTestId('age-select').getByTestId('age-16').tap();
+  await page.getByTestId('age-confirm').tap();
+  await expect(page.getByTestId('age-select')).toHaveCount(0);
+}
