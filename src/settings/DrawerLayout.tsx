@@ -30,6 +30,8 @@ const logScreenView = (name: string) =>
 export function DrawerLayout({ children, drawerContent, onStateChange }: DrawerLayoutProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [open, setOpenState] = useState(false);
+  // The content is built at the first opening, so it costs the home screen's start nothing.
+  const [built, setBuilt] = useState(false);
   const openRef = useRef(false);
   const window = useWindowDimensions();
   // 0.8 of the content width: 480 on a window wider than 600.
@@ -49,6 +51,7 @@ export function DrawerLayout({ children, drawerContent, onStateChange }: DrawerL
         logScreenView('HomeScreen');
       }
       setOpenState(next);
+      if (next) setBuilt(true);
     },
     [dispatch, onStateChange],
   );
@@ -75,7 +78,7 @@ export function DrawerLayout({ children, drawerContent, onStateChange }: DrawerL
       renderDrawerContent={() => (
         // Tests find the drawer by this id while it is open; closed, it lies off-screen.
         <View style={styles.fill} testID={open ? 'drawer' : 'drawer-closed'}>
-          {drawerContent()}
+          {built && drawerContent()}
         </View>
       )}
     >
