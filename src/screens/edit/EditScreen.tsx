@@ -195,7 +195,7 @@ export function EditScreen() {
 
   const header = (
     <GenericHeader
-      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void onBackButtonPress()} testID="go-back" />}
+      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void onBackButtonPress()} accessibilityLabel={t('edit.a11y.back')} testID="go-back" />}
       title=""
       right={
         <View style={styles.headerRight}>
@@ -235,6 +235,7 @@ export function EditScreen() {
                 name="pencil"
                 style={[styles.pencil, { color: AppTheme.Main, fontSize: 20 * scale }]}
                 onPress={() => titleInput.current?.focus()}
+                accessibilityLabel={t('edit.a11y.edit-title')}
                 testID="edit-title-pencil"
               />
             </View>
@@ -279,6 +280,7 @@ export function EditScreen() {
                       name="add-circle-outline"
                       style={[styles.cardIcon, { color: AppTheme.Main, fontSize: 22 * scale }]}
                       onPress={act.onOptionAddClick}
+                      accessibilityLabel={t('edit.a11y.add-slice')}
                       testID="edit-slice-add"
                     />
                   </View>

@@ -701,7 +701,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               right={
                 <>
                   {headerQW === true && <QuickWheelIcon onPress={() => this.showModalBulkWheel()} />}
-                  <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} testID="home-menu" />
+                  <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} accessibilityLabel={t('home.a11y.menu')} testID="home-menu" />
                 </>
               }
             />
