@@ -35,6 +35,8 @@ import { ScreenTimers } from './ScreenTimers';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
+import { KeyUpListener } from './KeyUpListener';
+import { ResultsView } from './results/ResultsView';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -226,6 +228,13 @@ export function SpinScreen() {
     void analytics.logEvent('wheel_edit_from_spin');
   };
 
+  const resetResults = () => {
+    setShowResults(false);
+    spin.resetResults();
+    Toast.show({ text: t('spin.alert.results-deleted'), buttonText: t('common.ok'), type: 'success', duration: 3000, swipeDisabled: true });
+    void analytics.logEvent('results_reset');
+  };
+
   const toggleResults = () => {
     const now = Date.now();
     if (now - lastResultsToggle.current < RESULTS_TOGGLE_GUARD_MS) return;
@@ -311,6 +320,7 @@ export function SpinScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Spin">
+      {wheel && !showResults && !isSpecial && !shown.chatroomOpen && <KeyUpListener onKeyUp={spin.handleKeyUp} />}
       {header}
       <View style={styles.content} onLayout={onContentLayout}>
         <ColoredBackground ref={background}>
@@ -374,6 +384,7 @@ export function SpinScreen() {
                 deactivate={() => spin.deactivateCurrentLabel()}
               />
             )}
+            {wheel && !isGly && <ResultsView visible={showResults} results={spin._results} offsetBottom={0} reset={resetResults} />}
           </BackgroundImage>
         </ColoredBackground>
       </View>
