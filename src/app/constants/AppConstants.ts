@@ -164,6 +164,8 @@ export const FLAG = {
   TEXT_OVERFLOW_MODAL_SHOWN: 11,
   WIN_OVERLAY_MODAL_SHOWN: 12,
   NOTIFICATIONS_MIGRATED_2: 13,
+  /** The ids of the last push messages whose coins were credited, so a message never pays twice. */
+  HANDLED_PUSH_MESSAGES: 14,
 } as const;
 export type FlagNumber = (typeof FLAG)[keyof typeof FLAG];
 

@@ -50,6 +50,7 @@ export type Action =
   | A<typeof T.SET_QUICK_TOGGLE_MODE, { mode: 0 | 1 | 2 }>
   | A<typeof T.RESET_QUICK_TOGGLE>
   | A<typeof T.SET_DAILY_SPIN_REWARD, { reward: DailySpinReward | null }>
+  | A<typeof T.WHEN_SECURE_SETTINGS_LOADED, { run: () => void }>
   | A<typeof T.OPEN_MODAL, { component?: DialogComponent | null; props?: DialogProps | null }>
   | A<typeof T.CLOSE_MODAL>
   | A<typeof T.OPEN_ALERT, { props?: DialogProps | null; componentOverride?: DialogComponent | null }>

@@ -33,6 +33,8 @@ export const SET_TAG = 'SET_TAG';
 export const SET_QUICK_TOGGLE_MODE = 'SET_QUICK_TOGGLE_MODE';
 export const RESET_QUICK_TOGGLE = 'RESET_QUICK_TOGGLE';
 export const SET_DAILY_SPIN_REWARD = 'SET_DAILY_SPIN_REWARD';
+/** Runs its callback once the secure settings have loaded; handled by the store's side effects, never reduced. */
+export const WHEN_SECURE_SETTINGS_LOADED = 'WHEN_SECURE_SETTINGS_LOADED';
 
 export const OPEN_MODAL = 'OPEN_MODAL';
 export const CLOSE_MODAL = 'CLOSE_MODAL';

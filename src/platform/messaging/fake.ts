@@ -1,13 +1,26 @@
-import type { Messaging, PushData } from './types';
+import type { Messaging, PushMessage } from './types';
 
-/** A push service for tests: set `token` to give the device one, `initialPushData` for an opening push. */
-export const fakeMessaging: { token: string | null; initialPushData: PushData | null } = {
-  token: null,
-  initialPushData: null,
+type Listener = (message: PushMessage) => void;
+
+/**
+ * A push service for tests: set `token` to give the device one, `initialPush` for the push that
+ * launched the app; `open` plays a push tapped while the app was in the background.
+ */
+export const fakeMessaging = {
+  token: null as string | null,
+  initialPush: null as PushMessage | null,
+  listeners: new Set<Listener>(),
+  open(message: PushMessage) {
+    for (const listener of this.listeners) listener(message);
+  },
 };
 
 export const messaging: Messaging = {
   getToken: () =>
     fakeMessaging.token === null ? Promise.reject(new Error('no push token')) : Promise.resolve(fakeMessaging.token),
-  getInitialPushData: async () => fakeMessaging.initialPushData,
+  getInitialPushMessage: async () => fakeMessaging.initialPush,
+  onPushOpened(listener) {
+    fakeMessaging.listeners.add(listener);
+    return { remove: () => void fakeMessaging.listeners.delete(listener) };
+  },
 };

@@ -15,9 +15,21 @@ import { RemoteConfig, type ParsedRemoteConfig } from '../../app/remoteConfig/Re
 import { ServiceHandles } from '../../app/services/ServiceHandles';
 import type { AppSettings } from '../../app/settings/AppSettings';
 import type { SecureSettings } from '../../app/settings/SecureSettings';
-import { addWheel, getWheelsSuccess, hideLoadingOverlay, openAlert, openModal, openWheel, setLoadingOverlay, setSearchData, wheelUpdated } from '../../app/store/actions';
+import {
+  addWheel,
+  getWheelsSuccess,
+  hideLoadingOverlay,
+  openAlert,
+  openModal,
+  openWheel,
+  setDailySpinReward,
+  setLoadingOverlay,
+  setSearchData,
+  wheelUpdated,
+} from '../../app/store/actions';
 import {
   cleanupRedundantWheelImages,
+  creditCoins,
   fetchAppSettings,
   fetchSecureSettings,
   fetchWheelData,
@@ -33,6 +45,7 @@ import { performanceMonitoring } from '../../platform/analytics';
 import { device } from '../../platform/device';
 import { files } from '../../platform/files';
 import { links } from '../../platform/links';
+import { review } from '../../platform/review';
 import { splash } from '../../platform/splash';
 import { GLYActionButton } from '../../quiz/GLYActionButton';
 import { AboutAppModal } from '../../settings/AboutAppModal';
@@ -40,6 +53,7 @@ import { AgeSelectModal } from '../../settings/AgeSelectModal';
 import { DrawerLayout } from '../../settings/DrawerLayout';
 import { HomeSideBar } from '../../settings/HomeSideBar';
 import { WinOverlayToggleModal } from '../../settings/WinOverlayToggleModal';
+import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
 import { HeaderLogo } from '../../ui/controls/HeaderLogo';
@@ -57,7 +71,8 @@ import { AddNewQuizButton, type AddNewMenuHandle } from './addNew/AddNewQuizButt
 import { QuickWheelIcon } from './addNew/QuickWheelIcon';
 import { buildSidebarActions, type SidebarRow } from './buildSidebarActions';
 import { DailySpinActionButton } from './daily/DailySpinActionButton';
-import { createHomeEvents, type HomeEvents } from './events/createHomeEvents';
+import { DailySpinWheel } from './daily/DailySpinWheel';
+import { createHomeEvents, type HomeEvents, type HomeEventsContext } from './events/createHomeEvents';
 import { buildExampleWheels } from './examples/ExampleWheels';
 import { glyRequirementsMet } from './glyRequirementsMet';
 import { HomeLoadingView } from './HomeLoadingView';
@@ -80,6 +95,7 @@ type HomeScreenProps = {
   navigation: StackNavigationProp<RootStackParamList>;
   dispatch: AppDispatch;
   getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
   wheels: WheelObject[];
   loading: boolean;
   loadingSettings: boolean;
@@ -134,6 +150,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   _addNewRef = createRef<AddNewMenuHandle>();
   _drawerOpen = false;
   _wheelOptimizePending = false;
+  // The rebuild offer is in the alert slot, unanswered.
+  _rebuildOfferShown = false;
   _showOverlayWhileOptimizing = false;
   _executeAfterOnboarding: (() => void) | null = null;
   _glyChecked = false;
@@ -146,15 +164,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   startup: HomeStartup | null = null;
   gate = createStartupGate();
   frames = new Set<number>();
-  events: HomeEvents = createHomeEvents({
-    setFocused: (focused) => {
-      this._focused = focused;
-    },
-    closeSearch: () => this.closeSearch(),
-    logScreenView: () => void ServiceHandles.analytics?.logScreenView({ screen_class: SCREEN_NAME, screen_name: SCREEN_NAME }).catch(() => undefined),
-    afterStartup: (run) => this.gate.afterStartup(run),
-    getInitialLink: () => links.getInitialURL(),
-  });
+  events: HomeEvents = createHomeEvents(this.eventsContext());
 
   /** The menu rows follow every new settings record, secure settings record or language. */
   static getDerivedStateFromProps(props: HomeScreenProps, state: HomeScreenState): Partial<HomeScreenState> | null {
@@ -214,6 +224,67 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       run();
     });
     this.frames.add(id);
+  }
+
+  eventsContext(): HomeEventsContext {
+    const dispatch = (action: Parameters<AppDispatch>[0]) => this.props.dispatch(action);
+    const state = () => this.props.getState();
+    return {
+      now: () => Date.now(),
+      setFocused: (focused) => {
+        this._focused = focused;
+      },
+      isFocused: () => this._focused,
+      closeSearch: () => this.closeSearch(),
+      logScreenView: () => void ServiceHandles.analytics?.logScreenView({ screen_class: SCREEN_NAME, screen_name: SCREEN_NAME }).catch(() => undefined),
+      logEvent,
+      afterStartup: (run) => this.gate.afterStartup(run),
+      settings: () => state().settings,
+      secureSettings: () => state().secureSettings,
+      saveSettings: (settings) => dispatch(saveSettings(settings)),
+      saveSecureSettings: (settings) => dispatch(saveSecureSettings(settings)),
+      creditCoins: (amount) => this.props.dispatch(creditCoins(amount)),
+      dailySpinReward: () => state().dailySpinReward,
+      clearDailySpinReward: () => dispatch(setDailySpinReward(null)),
+      getFlag: (flag, fallback) => getFlag(flag, fallback),
+      setFlag: (flag, value) => setFlag(flag, value),
+      showToast: (request) => Toast.show(request),
+      openAlert: (props) => this.openAlert(props),
+      getInitialLink: () => links.getInitialURL(),
+      canOpenURL: (url) => links.canOpenURL(url),
+      openURL: (url) => links.openURL(url),
+      extractWheelKey: (url) => ExtractWheelKeyFromUrl(url),
+      showModalBulkWheel: (choices) => this.showModalBulkWheel(choices),
+      canGoBack: () => this.props.navigation.canGoBack(),
+      popToTop: () => this.props.navigation.popToTop(),
+      // Stand-ins until the import dialog lands: a wheel link leads nowhere yet.
+      fetchWheelImportData: () => undefined,
+      wheelsWhenLoaded: () => this.wheelsWhenLoaded(),
+      openImportDialog: () => undefined,
+      openDailySpinWheel: () => this.openDailySpinWheel(),
+      navigateToWheelStore: (forced, search) => this.navigateToWheelStore(forced, search),
+      isOptimizePending: () => this._wheelOptimizePending,
+      initialPushMessage: () => ServiceHandles.messaging?.getInitialPushMessage() ?? Promise.resolve(null),
+      onPushOpened: (listener) => void ServiceHandles.messaging?.onPushOpened(listener),
+      openFeedbackModal: () => undefined,
+      requestReview: () => review.requestReview(),
+    };
+  }
+
+  /** The stored wheels once their load has ended (at once when it has). */
+  wheelsWhenLoaded() {
+    return new Promise<readonly WheelObject[]>((resolve) => {
+      const loaded = () => {
+        const state = this.props.getState();
+        if (state.loadingWheelData) return false;
+        resolve(state.wheels as WheelObject[]);
+        return true;
+      };
+      if (loaded()) return;
+      const unsubscribe = this.props.subscribe(() => {
+        if (loaded()) unsubscribe();
+      });
+    });
   }
 
   openModal<P extends DialogProps>(component: ComponentType<P>, props: P) {
@@ -297,8 +368,14 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       addScreenListeners: () => this.addScreenListeners(),
       createRemoteConfig: () => {
         this._remoteConfig = new RemoteConfig({
-          showUpdateDialog: (config) =>
-            showUpdateDialog(config, { openAlert: (props) => this.openAlert(props), openAppInMarket: () => this.events.openAppInMarket(false), logEvent }),
+          showUpdateDialog: (config) => {
+            // The update alert takes the slot of an unanswered rebuild offer, which is then declined.
+            if (this._rebuildOfferShown) {
+              this._rebuildOfferShown = false;
+              this._wheelOptimizePending = false;
+            }
+            showUpdateDialog(config, { openAlert: (props) => this.openAlert(props), openAppInMarket: () => this.events.openAppInMarket(false), logEvent });
+          },
           onLoad: (config) => this.onRemoteConfigLoad(config),
         });
       },
@@ -367,6 +444,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   suggestToOptimize(ids: readonly string[]) {
     if (ids.length === 0) return;
     this._wheelOptimizePending = true;
+    this._rebuildOfferShown = true;
     const wheelsAtOpen = this.props.getState().wheels as WheelObject[];
     this.openAlert({
       title: t('home.alert.update-images'),
@@ -377,6 +455,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
           text: t('common.not-now').toUpperCase(),
           color: AppTheme.Gold,
           onPress: () => {
+            this._rebuildOfferShown = false;
             this._wheelOptimizePending = false;
           },
         },
@@ -384,6 +463,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
           text: t('common.ok').toUpperCase(),
           color: AppTheme.Main,
           onPress: () => {
+            this._rebuildOfferShown = false;
             this.props.dispatch(setLoadingOverlay(t('home.alert.updating-images'), 15000));
             this._showOverlayWhileOptimizing = true;
             this.setState({ unoptimizedWheels: wheelsAtOpen.filter((wheel) => ids.includes(wheel.id)) });
@@ -527,6 +607,17 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     logEvent('wheel_add', { type: 'RANDOM_QUICK' });
   };
 
+  onDailySpinClick = () => {
+    Haptics.HapticPress();
+    this.openDailySpinWheel();
+    logEvent('daily_spin_click');
+  };
+
+  openDailySpinWheel = () => {
+    this.props.dispatch(openWheel(DailySpinWheel()));
+    this.props.navigation.navigate('Spin', {} as never, { pop: true });
+  };
+
   navigateToWheelStore = (_forced: boolean, search?: string) => {
     this.props.navigation.navigate('Store', { search } as never);
     logEvent('wheel_store_forced');
@@ -597,6 +688,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               showConsentUMP={this.showConsentUMP}
               toggleLogsAnalytics={this.toggleLogsAnalytics}
               toggleLogsCrashPerf={this.toggleLogsCrashPerf}
+              notifManager={this.events.notifManager() ?? undefined}
               _debugClearSecureSettings={this._debugClearSecureSettings}
             />
           }
@@ -626,7 +718,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               )}
               {!loading && (
                 <>
-                  <DailySpinActionButton lastDaily={secureSettings.daily} onPress={() => undefined} />
+                  <DailySpinActionButton lastDaily={secureSettings.daily} onPress={this.onDailySpinClick} />
                   <GLYActionButton />
                 </>
               )}
@@ -669,7 +761,7 @@ export function HomeScreen() {
     }),
     shallowEqual,
   );
-  return <HomeScreenView navigation={navigation} dispatch={store.dispatch as AppDispatch} getState={store.getState} {...values} />;
+  return <HomeScreenView navigation={navigation} dispatch={store.dispatch as AppDispatch} getState={store.getState} subscribe={store.subscribe} {...values} />;
 }
 
 const styles = StyleSheet.create({
