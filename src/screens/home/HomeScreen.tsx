@@ -700,7 +700,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               centerFlex={2}
               right={
                 <>
-                  {headerQW === true && <QuickWheelIcon onPress={() => this.showModalBulkWheel()} />}
+                  {!this.props.searchOpen && <QuickWheelIcon visible={headerQW === true} onPress={() => this.showModalBulkWheel()} />}
                   <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} testID="home-menu" />
                 </>
               }
