@@ -130,7 +130,7 @@ export function SpinScreen() {
         secureSettings: state.secureSettings,
         settingsLoaded: !state.loadingAppSettings,
         chatroomSpinsMuted: state.chatroomData.spinsMuted,
-        keysBlocked: resultsShown.current,
+        keysBlocked: resultsShown.current || state.chatroomOpen,
       };
     },
     presentation: () => ({
@@ -320,7 +320,9 @@ export function SpinScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Spin">
-      {wheel && !showResults && !isSpecial && !shown.chatroomOpen && <KeyUpListener onKeyUp={spin.handleKeyUp} />}
+      {/* Kept while the results or the chat show (the handler ignores keys then), so that in the
+          browser Space never falls through to the button that holds the focus. */}
+      {wheel && !isSpecial && <KeyUpListener onKeyUp={spin.handleKeyUp} />}
       {header}
       <View style={styles.content} onLayout={onContentLayout}>
         <ColoredBackground ref={background}>
