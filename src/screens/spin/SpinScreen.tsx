@@ -36,6 +36,8 @@ import { heldWheel } from './heldWheel';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
+import { KeyUpListener } from './KeyUpListener';
+import { ResultsView } from './results/ResultsView';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -132,7 +134,7 @@ export function SpinScreen() {
         secureSettings: state.secureSettings,
         settingsLoaded: !state.loadingAppSettings,
         chatroomSpinsMuted: state.chatroomData.spinsMuted,
-        keysBlocked: resultsShown.current,
+        keysBlocked: resultsShown.current || state.chatroomOpen,
       };
     },
     presentation: () => ({
@@ -230,6 +232,13 @@ export function SpinScreen() {
     void analytics.logEvent('wheel_edit_from_spin');
   };
 
+  const resetResults = () => {
+    setShowResults(false);
+    spin.resetResults();
+    Toast.show({ text: t('spin.alert.results-deleted'), buttonText: t('common.ok'), type: 'success', duration: 3000, swipeDisabled: true });
+    void analytics.logEvent('results_reset');
+  };
+
   const toggleResults = () => {
     const now = Date.now();
     if (now - lastResultsToggle.current < RESULTS_TOGGLE_GUARD_MS) return;
@@ -318,6 +327,9 @@ export function SpinScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Spin">
+      {/* Kept while the results or the chat show (the handler ignores keys then), so that in the
+          browser Space never falls through to the button that holds the focus. */}
+      {wheel && !isSpecial && <KeyUpListener onKeyUp={spin.handleKeyUp} />}
       {header}
       <View style={styles.content} onLayout={onContentLayout}>
         <ColoredBackground ref={background}>
@@ -381,6 +393,7 @@ export function SpinScreen() {
                 deactivate={() => spin.deactivateCurrentLabel()}
               />
             )}
+            {wheel && !isGly && <ResultsView visible={showResults} results={spin._results} offsetBottom={0} reset={resetResults} />}
           </BackgroundImage>
         </ColoredBackground>
       </View>
