@@ -1,30 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SETTINGS_KEY, wheelRecord, wheelStorageKey } from './support/storedWheel';
+import { openHomeWithStoredWheel, seedStoredWheel } from './support/storedWheel';
 
 const SLICES = ['Ramen', 'Tacos', 'Curry', 'Pizza'];
 
 /** A returning user with one wheel of their own, on Home; the browser's share sheet is stubbed and records what it got. */
 async function homeWithWheel(page: Page) {
-  await page.addInitScript(
-    ([key, record, settingsKey]) => {
-      (window as unknown as { shared: unknown[] }).shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: unknown) => void (window as unknown as { shared: unknown[] }).shared.push(data),
-      });
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, record);
-      localStorage.setItem(settingsKey, JSON.stringify({ theme: 0, useCount: 3 }));
-      localStorage.setItem('@Rondavo:Flag:2', '25');
-      localStorage.setItem('@Rondavo:Flag:9', String(Date.now() - 86_400_000));
-      localStorage.setItem('@Rondavo:Flag:12', '1');
-    },
-    [wheelStorageKey('5a1e7c1e-0000-4000-8000-000000000001'), JSON.stringify(wheelRecord({ title: 'Dinner tonight', slices: SLICES })), SETTINGS_KEY],
-  );
-  await page.goto('/');
-  await page.getByTestId('alert-frame').getByText('NOT NOW', { exact: true }).tap();
-  await expect(page.getByTestId('alert-frame')).toHaveCount(0);
+  await page.addInitScript(() => {
+    (window as unknown as { shared: unknown[] }).shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => void (window as unknown as { shared: unknown[] }).shared.push(data),
+    });
+  });
+  await seedStoredWheel(page, { title: 'Dinner tonight', slices: SLICES });
+  await openHomeWithStoredWheel(page);
 }
 
 test('a wheel shared from its card gets a link on this origin, and sharing again reuses it', async ({ page, baseURL }) => {

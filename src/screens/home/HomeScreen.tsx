@@ -708,7 +708,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               right={
                 <>
                   {!this.props.searchOpen && <QuickWheelIcon visible={headerQW === true} onPress={() => this.showModalBulkWheel()} />}
-                  <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} testID="home-menu" />
+                  <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} accessibilityLabel={t('home.a11y.menu')} testID="home-menu" />
                 </>
               }
             />
