@@ -55,6 +55,7 @@ import { HomeSideBar } from '../../settings/HomeSideBar';
 import { WinOverlayToggleModal } from '../../settings/WinOverlayToggleModal';
 import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
+import { SearchIcon } from '../../ui/search/SearchIcon';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
 import { HeaderLogo } from '../../ui/controls/HeaderLogo';
 import { HeaderRDV } from '../../ui/controls/HeaderRDV';
@@ -701,6 +702,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               right={
                 <>
                   {headerQW === true && <QuickWheelIcon onPress={() => this.showModalBulkWheel()} />}
+                  <SearchIcon screen="home" placeholder={t('search.search-saved-wheels')} />
                   <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} testID="home-menu" />
                 </>
               }
