@@ -1,5 +1,7 @@
 // Gesture handling must be set up before any view that uses gestures is created.
 import 'react-native-gesture-handler';
+// Expo's runtime; on the web it installs the loader that fetches the bundles split off at `import()`.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import { installRandomSource } from './src/platform/random';
 import { startRootComponent } from './src/platform/appRegistry';
@@ -8,7 +10,7 @@ installRandomSource();
 
 // Loaded after the random source so that identifiers made while the root's code loads are sound.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App } = require('./src/app/App') as typeof import('./src/app/App');
+const { App } = require('./src/root/App') as typeof import('./src/root/App');
 const manifest = require('./app.json') as { expo: { name: string; extra: { registeredName: string } } };
 
 AppRegistry.registerComponent(manifest.expo.extra.registeredName, () => App);

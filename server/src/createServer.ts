@@ -1,13 +1,20 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { createYoga } from 'graphql-yoga';
-import { useServer } from 'graphql-ws/use/ws';
-import { WebSocketServer } from 'ws';
-import { openDatabase, type Db } from './database/openDatabase';
+import { GraphQLError } from 'graphql';
+import { createYoga, maskError } from 'graphql-yoga';
+import { isDatabaseBusy, openDatabase, type Db } from './database/openDatabase';
+import { WindowCounter } from './guards/WindowCounter';
+import { BoundedMap } from './guards/BoundedMap';
 import { callerFrom, type ServerContext } from './graphql/context';
 import { createAppSchema } from './graphql/createSchema';
+import { useOperationLimits } from './graphql/operationLimits';
+import { createSocketServer, type YogaServerContext } from './graphql/socketServer';
 import { createWheelMessagePubSub } from './graphql/wheelMessagePubSub';
+import { isAllowedOrigin } from './http/allowedOrigins';
+import { readLimitedBody } from './http/readLimitedBody';
+import { setSecurityHeaders } from './http/securityHeaders';
+import { SERVER_LIMITS, type ServerLimits } from './limits';
 import { createRemoteConfigHandler } from './remoteConfigFile';
 import { parseStaffAccounts, StaffDirectory } from './staff/StaffDirectory';
 import { createStaticHandler } from './staticFiles';
@@ -21,6 +28,7 @@ export type ServerOptions = {
   webRoot: string;
   /** 0 picks a free port. */
   port: number;
+  /** The address to listen on; all interfaces when not given. */
   host?: string;
   /** SQLite file; ":memory:" (the default) keeps nothing. */
   dbFile?: string;
@@ -28,6 +36,12 @@ export type ServerOptions = {
   staffAccounts?: string;
   /** JSON record of the remote configuration values. */
   remoteConfigFile?: string;
+  /** Origins besides the serving one whose pages may call in (e.g. a development server). */
+  allowedOrigins?: readonly string[];
+  /** Development only: error answers carry the underlying error and its stack. */
+  showErrorDetails?: boolean;
+  /** Test only: smaller limits and shorter waits. */
+  limits?: Partial<ServerLimits>;
   /** Test only: operations that answer slowly or fail. */
   faults?: FaultPlan;
 };
@@ -38,56 +52,97 @@ export type RunningServer = {
   db: Db;
   /** Cuts every open WebSocket at once, as a lost network would. */
   dropWebSockets(): void;
+  /** Stops taking requests, lets those under way finish (briefly), closes the sockets and the database. */
   close(): Promise<void>;
 };
 
-export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const db = openDatabase(options.dbFile ?? ':memory:');
-  const staff = new StaffDirectory(db, parseStaffAccounts(options.staffAccounts));
-  const pubSub = createWheelMessagePubSub();
-  const schema = createAppSchema();
-  const context = (read: (name: string) => unknown): ServerContext => ({ db, pubSub, staff, caller: callerFrom(read) });
+const STATIC_METHODS = ['GET', 'HEAD'];
 
-  const yoga = createYoga<object, ServerContext>({
+/** Answers with a short plain text; the connection closes when the request's body was not read. */
+function answer(res: http.ServerResponse, status: number, text: string, headers: http.OutgoingHttpHeaders = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(text);
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const limits: ServerLimits = { ...SERVER_LIMITS, ...options.limits };
+  const allowedOrigins = options.allowedOrigins ?? [];
+  const db = openDatabase(options.dbFile ?? ':memory:');
+  const staff = new StaffDirectory(db, parseStaffAccounts(options.staffAccounts), limits);
+  const pubSub = createWheelMessagePubSub();
+  const logRate = new WindowCounter(limits.logsPerWindow, limits.logWindowMs);
+  const schema = createAppSchema();
+
+  const yoga = createYoga<YogaServerContext, ServerContext>({
     schema,
     graphqlEndpoint: GRAPHQL_PATH,
     // The app is served from this origin; native apps send no Origin checks. No other site may call in.
     cors: false,
     graphiql: false,
     landingPage: false,
-    context: ({ request }) => context((name) => request.headers.get(name)),
-    plugins: options.faults ? [useFaults(options.faults)] : [],
+    multipart: false,
+    parserAndValidationCache: { documentCache: new BoundedMap(limits.parsedDocuments), errorCache: new BoundedMap(limits.parsedDocuments) },
+    maskedErrors: {
+      isDev: options.showErrorDetails === true,
+      maskError: (error, message, isDev) => {
+        const cause = error instanceof GraphQLError ? error.originalError : error;
+        if (isDatabaseBusy(cause)) {
+          return new GraphQLError('The server is busy: try again shortly', { extensions: { code: 'SERVICE_UNAVAILABLE' } });
+        }
+        return maskError(error, message, isDev);
+      },
+    },
+    context: ({ request, req, socketCaller }) => ({
+      db,
+      pubSub,
+      staff,
+      limits,
+      logRate,
+      caller: socketCaller ?? callerFrom((name) => request.headers.get(name), req?.socket.remoteAddress),
+    }),
+    plugins: [...useOperationLimits(limits), ...(options.faults ? [useFaults(options.faults)] : [])],
   });
+
+  async function serveGraphQL(req: http.IncomingMessage, res: http.ServerResponse) {
+    if (req.method !== 'POST') return answer(res, 405, 'Operations are sent with POST', { Allow: 'POST' });
+    // A page of another site can post a form, but not JSON without this server's consent (which it
+    // never gives): so only JSON bodies run, and a foreign Origin is refused outright.
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') return answer(res, 415, 'Operations must be sent as application/json', { Connection: 'close' });
+    const origin = req.headers.origin;
+    if (origin && !isAllowedOrigin(origin, req.headers.host, allowedOrigins)) {
+      return answer(res, 403, 'Requests from other sites are not accepted', { Connection: 'close' });
+    }
+    const body = await readLimitedBody(req, limits.bodyBytes);
+    if (!body) return answer(res, 413, `The request is too large: at most ${limits.bodyBytes} bytes`, { Connection: 'close' });
+    // yoga reads a body that is already there instead of the request stream.
+    Object.assign(req, { body });
+    await yoga(req, res);
+  }
 
   const serveStatic = createStaticHandler(options.webRoot);
   const serveRemoteConfig = createRemoteConfigHandler(
     options.remoteConfigFile ?? path.resolve(__dirname, '..', 'seed', 'remote-config.json'),
   );
   const server = http.createServer((req, res) => {
+    setSecurityHeaders(res);
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    if (pathname === GRAPHQL_PATH) {
-      yoga(req, res);
-      return;
-    }
-    const handler = pathname === REMOTE_CONFIG_PATH ? serveRemoteConfig : serveStatic;
-    handler(req, res).catch((error: unknown) => {
+    const handle = async () => {
+      if (pathname === GRAPHQL_PATH) return serveGraphQL(req, res);
+      if (!STATIC_METHODS.includes(req.method ?? '')) return answer(res, 405, 'Method not allowed', { Allow: STATIC_METHODS.join(', ') });
+      return (pathname === REMOTE_CONFIG_PATH ? serveRemoteConfig : serveStatic)(req, res);
+    };
+    handle().catch((error: unknown) => {
+      // The details stay in the server's log; the client learns only that it failed.
       console.error(error);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+      if (!res.headersSent) answer(res, 500, 'Internal server error');
+      else res.end();
     });
   });
+  // A client that trickles its request may not hold a connection for long.
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 15_000;
 
-  const sockets = new WebSocketServer({ server, path: GRAPHQL_PATH });
-  const wsServer = useServer<Record<string, unknown>>(
-    {
-      schema,
-      // The browser's WebSocket carries no headers, so the device identity and the staff token come
-      // in the connection_init payload; a connection without an identity may not follow any room.
-      onConnect: (ctx) => typeof ctx.connectionParams?.['Dev-ID'] === 'string' && ctx.connectionParams['Dev-ID'] !== '',
-      context: (ctx) => context((name) => ctx.connectionParams?.[name]),
-    },
-    sockets,
-  );
+  const sockets = createSocketServer({ server, path: GRAPHQL_PATH, yoga, limits, allowedOrigins });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -98,13 +153,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
     url: `http://localhost:${port}`,
     db,
-    dropWebSockets: () => sockets.clients.forEach((socket) => socket.terminate()),
+    dropWebSockets: sockets.drop,
     async close() {
-      sockets.clients.forEach((socket) => socket.terminate());
-      await wsServer.dispose();
-      await new Promise<void>((resolve) => sockets.close(() => resolve()));
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeIdleConnections();
+      await sockets.close();
+      const cut = setTimeout(() => server.closeAllConnections(), 2000);
+      await closed;
+      clearTimeout(cut);
       db.close();
     },
   };

@@ -2,6 +2,7 @@ import chroma from 'chroma-js';
 import Config from '../app/constants/Config';
 import { DECAY_TYPES, WHEEL_SOUND_IDS, type WheelPresetKey } from '../app/constants/AppConstants';
 import { t } from '../app/i18n';
+import { naturalCompare } from '../app/utils/naturalCompare';
 import { newUuid } from '../platform/uuid';
 import { doesTextOverflow, smallestOverflowFontSize } from './helpers/textFit';
 import { rando } from './helpers/rando';
@@ -84,8 +85,6 @@ function validSound(id: unknown, ids: readonly number[]): number {
   return typeof id === 'number' && ids.includes(id) ? id : 1;
 }
 
-const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
-
 function sortKey(label: Pick<Label, 'text'>): string {
   return typeof label.text === 'string' ? label.text.toLowerCase().trim() : '';
 }
@@ -96,7 +95,7 @@ function compareAscending(a: Pick<Label, 'text'>, b: Pick<Label, 'text'>): numbe
   if (ka === kb) return 0;
   if (ka === '') return -1;
   if (kb === '') return 1;
-  return collator.compare(ka, kb);
+  return naturalCompare(ka, kb);
 }
 
 type Content = Pick<Label, 'text' | 'note' | 'sound'>;
@@ -443,7 +442,7 @@ export class WheelObject {
       if (typeof label.note !== 'string') continue;
       for (const match of label.note.toLowerCase().matchAll(/#[a-z0-9_-]+/g)) found.add(match[0]);
     }
-    return [...found].sort(collator.compare);
+    return [...found].sort(naturalCompare);
   }
 
   setTitle(title: string): void {

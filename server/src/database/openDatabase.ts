@@ -17,6 +17,7 @@ const SCHEMA = `
     log TEXT NOT NULL,
     created_at INTEGER NOT NULL
   );
+  CREATE INDEX IF NOT EXISTS logs_by_device ON logs (dev_id, id);
   CREATE TABLE IF NOT EXISTS languages (
     code TEXT PRIMARY KEY,
     name TEXT NOT NULL,
@@ -54,17 +55,40 @@ const SCHEMA = `
   CREATE TABLE IF NOT EXISTS staff_sessions (
     token_hash TEXT PRIMARY KEY,
     username TEXT NOT NULL,
-    expires_at INTEGER NOT NULL
+    expires_at INTEGER NOT NULL,
+    password_stamp TEXT
   );
 `;
+
+// Columns added to tables after their first release: CREATE TABLE IF NOT EXISTS leaves an older
+// file's table as it was, so each is added when missing.
+const ADDED_COLUMNS = [['staff_sessions', 'password_stamp', 'TEXT']] as const;
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, type] of ADDED_COLUMNS) {
+    const columns = db.pragma(`table_info(${table})`) as { name: string }[];
+    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
+}
+
+/**
+ * How long a statement waits for another connection's lock. better-sqlite3 waits synchronously,
+ * so a long wait would stop every other request; a short one lets the operation fail as busy.
+ */
+const BUSY_WAIT_MS = 50;
+
+/** Whether an error is SQLite's "the database is locked by another connection". */
+export const isDatabaseBusy = (error: unknown): boolean =>
+  error instanceof Error && 'code' in error && (error.code === 'SQLITE_BUSY' || error.code === 'SQLITE_LOCKED');
 
 /** Opens (creating when needed) the database at `file`; ":memory:" gives a fresh one for tests. */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-  const db = new Database(file);
+  const db = new Database(file, { timeout: BUSY_WAIT_MS });
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   seedLanguages(db);
   return db;
 }

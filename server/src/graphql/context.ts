@@ -1,4 +1,6 @@
 import type { Db } from '../database/openDatabase';
+import type { WindowCounter } from '../guards/WindowCounter';
+import type { ServerLimits } from '../limits';
 import type { StaffDirectory } from '../staff/StaffDirectory';
 import type { WheelMessagePubSub } from './wheelMessagePubSub';
 
@@ -10,12 +12,17 @@ export type Caller = {
   appOs: string | null;
   /** The raw "Authorization" value; checked by each staff operation itself. */
   authorization: string | null;
+  /** The network address of the connection; only a loose bound for rate limits, as local clients share one. */
+  address: string;
 };
 
 export type ServerContext = {
   db: Db;
   pubSub: WheelMessagePubSub;
   staff: StaffDirectory;
+  limits: ServerLimits;
+  /** Diagnostic logs per device in the current window. */
+  logRate: WindowCounter;
   caller: Caller;
 };
 
@@ -28,11 +35,12 @@ function headerText(value: unknown): string | null {
 }
 
 /** Reads the caller from a header lookup (case-insensitive for HTTP, exact keys in a connection_init payload). */
-export function callerFrom(read: (name: string) => unknown): Caller {
+export function callerFrom(read: (name: string) => unknown, address: string | undefined): Caller {
   return {
     deviceId: headerText(read('Dev-ID')),
     appVersion: headerText(read('App-Version')),
     appOs: headerText(read('App-OS')),
     authorization: headerText(read('Authorization')),
+    address: address ?? '',
   };
 }

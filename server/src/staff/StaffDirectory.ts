@@ -1,6 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { Db } from '../database/openDatabase';
+import { LoginThrottle } from '../guards/LoginThrottle';
+import { TaskQueue } from '../guards/TaskQueue';
+import { SERVER_LIMITS, type ServerLimits } from '../limits';
 import { hashPassword, parsePasswordHash, verifyPassword } from './passwordHash';
 
 export const STAFF_ROLES = ['editor', 'admin'] as const;
@@ -9,6 +12,9 @@ export type StaffRole = (typeof STAFF_ROLES)[number];
 type StaffAccount = { username: string; role: StaffRole; passwordHash: NonNullable<ReturnType<typeof parsePasswordHash>> };
 
 export type StaffLogin = { Role: StaffRole; Token: string; TokenExpiration: string };
+
+/** Where a login attempt comes from: the device identity it sends and the network address. */
+export type LoginOrigin = { deviceId: string; address: string };
 
 const SESSION_MS = 7 * 24 * 3600 * 1000;
 
@@ -37,45 +43,61 @@ export function parseStaffAccounts(setting: string | undefined): StaffAccount[] 
   });
 }
 
-const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+const sha256 = (text: string | Buffer) => createHash('sha256').update(text).digest('hex');
+
+// Sessions remember which password they were opened with, so a changed password ends them.
+const passwordStamp = (account: StaffAccount) => sha256(Buffer.concat([account.passwordHash.salt, account.passwordHash.key]));
 
 /** Staff accounts from the settings and their bearer tokens, of which only digests are stored. */
 export class StaffDirectory {
   private readonly accounts: Map<string, StaffAccount>;
   // Compared against when the user name is unknown, so both failures take the same time.
   private readonly decoy = hashPassword(randomBytes(16).toString('hex')).then((hash) => parsePasswordHash(hash)!);
+  private readonly throttle: LoginThrottle;
+  private readonly hashing: TaskQueue;
 
   constructor(
     private readonly db: Db,
     accounts: readonly StaffAccount[],
+    limits: ServerLimits = SERVER_LIMITS,
     private readonly now: () => number = Date.now,
   ) {
     this.accounts = new Map(accounts.map((account) => [account.username, account]));
+    this.throttle = new LoginThrottle(limits, now);
+    this.hashing = new TaskQueue(limits.hashesAtOnce, limits.hashQueue);
   }
 
-  async login(username: string, password: string): Promise<StaffLogin> {
+  async login(username: string, password: string, origin: LoginOrigin): Promise<StaffLogin> {
+    this.throttle.check(username, origin.deviceId, origin.address);
     const account = this.accounts.get(username);
-    const matches = await verifyPassword(password, account?.passwordHash ?? (await this.decoy));
-    if (!account || !matches) throw new GraphQLError('Wrong user name or password', { extensions: { code: 'UNAUTHENTICATED' } });
+    const stored = account?.passwordHash ?? (await this.decoy);
+    const matches = await this.hashing.run(() => verifyPassword(password, stored));
+    if (!account || !matches) {
+      this.throttle.failed(username, origin.deviceId, origin.address);
+      throw new GraphQLError('Wrong user name or password', { extensions: { code: 'UNAUTHENTICATED' } });
+    }
+    this.throttle.succeeded(username, origin.deviceId);
     const token = randomBytes(32).toString('base64url');
     const expiresAt = this.now() + SESSION_MS;
     this.db.prepare('DELETE FROM staff_sessions WHERE expires_at <= ?').run(this.now());
     this.db
-      .prepare('INSERT INTO staff_sessions (token_hash, username, expires_at) VALUES (?, ?, ?)')
-      .run(sha256(token), account.username, expiresAt);
+      .prepare('INSERT INTO staff_sessions (token_hash, username, expires_at, password_stamp) VALUES (?, ?, ?, ?)')
+      .run(sha256(token), account.username, expiresAt, passwordStamp(account));
     return { Role: account.role, Token: token, TokenExpiration: new Date(expiresAt).toISOString() };
   }
 
   /** The staff account behind an "Authorization" value, or a GraphQL error for anyone else. */
   authorize(authorization: string | null, roles: readonly StaffRole[] = STAFF_ROLES): { username: string; role: StaffRole } {
-    const token = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
+    // The scheme name is case-insensitive in HTTP authentication.
+    const token = /^bearer +(\S+)$/i.exec(authorization ?? '')?.[1];
     const session = token
       ? (this.db
-          .prepare('SELECT username, expires_at AS expiresAt FROM staff_sessions WHERE token_hash = ?')
-          .get(sha256(token)) as { username: string; expiresAt: number } | undefined)
+          .prepare('SELECT username, expires_at AS expiresAt, password_stamp AS stamp FROM staff_sessions WHERE token_hash = ?')
+          .get(sha256(token)) as { username: string; expiresAt: number; stamp: string | null } | undefined)
       : undefined;
-    // An account removed from the settings loses its sessions at once.
-    const account = session && session.expiresAt > this.now() ? this.accounts.get(session.username) : undefined;
+    // An account removed from the settings, or given a new password there, loses its sessions at once.
+    const found = session && session.expiresAt > this.now() ? this.accounts.get(session.username) : undefined;
+    const account = found && session?.stamp === passwordStamp(found) ? found : undefined;
     if (!account) throw new GraphQLError('Staff login required', { extensions: { code: 'UNAUTHENTICATED' } });
     if (!roles.includes(account.role)) throw new GraphQLError('Your staff role may not do this', { extensions: { code: 'FORBIDDEN' } });
     return { username: account.username, role: account.role };

@@ -1,14 +1,12 @@
 import type { WheelObject } from '../../wheel/WheelObject';
+import { naturalCompare } from '../utils/naturalCompare';
 import { entryOf, WHEELS_SORT, type WheelSortKey } from '../constants/AppConstants';
 
 /** What the wheel sort reads of a wheel. */
 export type SortableWheel = Pick<WheelObject, 'getTitle' | 'getCreateDateTimestamp' | 'getSpins' | 'getLastUsedDateTimestamp'>;
 
-// Letter case and accents are ignored and digit runs compare as numbers ("Wheel 2" before "Wheel 10").
-const collator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
-
 export function wheelNameCompareAsc(a: SortableWheel, b: SortableWheel): number {
-  return collator.compare(a.getTitle() ?? '', b.getTitle() ?? '');
+  return naturalCompare(a.getTitle() ?? '', b.getTitle() ?? '');
 }
 
 export function wheelNameCompareDesc(a: SortableWheel, b: SortableWheel): number {

@@ -1,8 +1,13 @@
 import type { ServerContext } from '../context';
+import { checkedIndex, checkedKey } from '../inputChecks';
 
 type LanguageRow = { Code: string; Name: string; Order: number; Version: number; Translations: string };
 
 const PACK_COLUMNS = 'code AS Code, name AS Name, sort_order AS "Order", version AS Version, translations AS Translations';
+
+/** A device lists its preferred languages; more than this many are never looked at. */
+const MAX_LANGUAGE_CODES = 20;
+const MAX_CODE_LENGTH = 20;
 
 export const languageResolvers = {
   Query: {
@@ -14,12 +19,14 @@ export const languageResolvers = {
     language: (_: unknown, args: { langCode: string; version?: number | null }, { db }: ServerContext) =>
       (db
         .prepare(`SELECT ${PACK_COLUMNS} FROM languages WHERE code = ? AND version > ?`)
-        .get(args.langCode, args.version ?? 0) as LanguageRow | undefined) ?? null,
+        .get(checkedKey(args.langCode, 'langCode', MAX_CODE_LENGTH), checkedIndex(args.version ?? 0, 'version')) as
+        | LanguageRow
+        | undefined) ?? null,
 
     languageFirst: (_: unknown, args: { langCodes: string[] }, { db }: ServerContext) => {
       const find = db.prepare(`SELECT ${PACK_COLUMNS} FROM languages WHERE code = ?`);
-      for (const code of args.langCodes.slice(0, 20)) {
-        const row = find.get(code) as LanguageRow | undefined;
+      for (const code of args.langCodes.slice(0, MAX_LANGUAGE_CODES)) {
+        const row = find.get(checkedKey(code, 'langCodes', MAX_CODE_LENGTH)) as LanguageRow | undefined;
         if (row) return row;
       }
       return null;

@@ -1,7 +1,7 @@
 import type { ServerContext } from '../context';
 import { requireDevice } from '../callerChecks';
 import { insertWheelMessage } from '../chatMessages';
-import { checkedText } from '../inputChecks';
+import { checkedIndex, checkedKey } from '../inputChecks';
 
 type SpinEventInput = {
   WheelKey: string;
@@ -14,12 +14,16 @@ export const spinEventResolvers = {
   Mutation: {
     createSpinEvent: (_: unknown, { input }: { input: SpinEventInput }, { db, pubSub, caller }: ServerContext) => {
       const deviceId = requireDevice(caller);
-      const wheelKey = checkedText(input.WheelKey, 'WheelKey', 100);
+      const wheelKey = checkedKey(input.WheelKey, 'WheelKey', 100);
+      const winner = checkedIndex(input.WinnerLabelId, 'WinnerLabelId');
+      const probabilityType = input.ProbabilityType == null ? null : checkedIndex(input.ProbabilityType, 'ProbabilityType', 100);
+      const meta = input.Meta;
+      const activeCount = meta?.ActiveOptionsCount == null ? null : checkedIndex(meta.ActiveOptionsCount, 'ActiveOptionsCount');
+      const guid = meta?.GUID ? checkedKey(meta.GUID, 'GUID', 64) : null;
       const now = Date.now();
       db.prepare(
         'INSERT INTO spin_events (wheel_key, winner_label_id, probability_type, dev_id, created_at) VALUES (?, ?, ?, ?, ?)',
-      ).run(wheelKey, input.WinnerLabelId, input.ProbabilityType ?? null, deviceId, now);
-      const meta = input.Meta;
+      ).run(wheelKey, winner, probabilityType, deviceId, now);
       if (meta?.SendMessage) {
         const message = insertWheelMessage(
           db,
@@ -27,9 +31,9 @@ export const spinEventResolvers = {
             wheelKey,
             type: 'spinevent',
             // Key order is what the app's rows parse: the winner, then the active slice count.
-            message: JSON.stringify({ WinnerLabelId: input.WinnerLabelId, ActiveOptionsCount: meta.ActiveOptionsCount ?? null }),
+            message: JSON.stringify({ WinnerLabelId: winner, ActiveOptionsCount: activeCount }),
             deviceId,
-            guid: meta.GUID ? checkedText(meta.GUID, 'GUID', 64) : null,
+            guid,
           },
           now,
         );
@@ -42,7 +46,7 @@ export const spinEventResolvers = {
     newWheelMessage: {
       subscribe: (_: unknown, { wheelKey }: { wheelKey: string }, { pubSub, caller }: ServerContext) => {
         requireDevice(caller);
-        return pubSub.subscribe('newWheelMessage', checkedText(wheelKey, 'wheelKey', 100));
+        return pubSub.subscribe('newWheelMessage', checkedKey(wheelKey, 'wheelKey', 100));
       },
       resolve: (message: unknown) => message,
     },

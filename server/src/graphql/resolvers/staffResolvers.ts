@@ -10,8 +10,11 @@ const staffOnly = (operation: string) => (_: unknown, __: unknown, { staff, call
 
 export const staffResolvers = {
   Query: {
-    login: (_: unknown, { input }: { input: { Username: string; Password: string } }, { staff }: ServerContext) =>
-      staff.login(checkedText(input.Username, 'Username', 100, 0), checkedText(input.Password, 'Password', 200, 0)),
+    login: (_: unknown, { input }: { input: { Username: string; Password: string } }, { staff, caller }: ServerContext) =>
+      staff.login(checkedText(input.Username, 'Username', 100, 0), checkedText(input.Password, 'Password', 200, 0), {
+        deviceId: caller.deviceId ?? '',
+        address: caller.address,
+      }),
     userInfo: staffOnly('userInfo'),
   },
   Mutation: {

@@ -6,7 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { FLAG, TAG_ID } from '../../../app/constants/AppConstants';
 import { t } from '../../../app/i18n';
-import { ScreenStack } from '../../../app/navigation/ScreenStack';
+import { ScreenStack } from '../../../root/navigation/ScreenStack';
 import { Reducer, type RootState } from '../../../app/store/reducer';
 import { sideEffects } from '../../../app/store/sideEffects';
 import { setSearchData } from '../../../app/store/actions';

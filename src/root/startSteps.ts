@@ -1,8 +1,8 @@
-import { startBackend } from '../backend/startBackend';
-import { initiateLanguage, startInEnglish } from '../i18n';
-import type { StartStep } from './runStartSteps';
-import { loadAppFonts } from '../../ui/theme/AppFonts';
-import { notifications } from '../../platform/notifications';
+import { startBackend } from '../app/backend/startBackend';
+import { initiateLanguage, startInEnglish } from '../app/i18n';
+import type { StartStep } from '../app/startup/runStartSteps';
+import { loadAppFonts } from '../ui/theme/AppFonts';
+import { notifications } from '../platform/notifications';
 
 // The three start steps in order (notification set-up, backend client, language), then the display font.
 export const startSteps: readonly StartStep[] = [

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { BackgroundLayer } from '../BackgroundLayer';
 import { MotionSwitch } from '../MotionSwitch';
-import type { AppSettings } from '../settings/AppSettings';
-import { SAVE_SETTINGS } from '../store/actionTypes';
-import { Reducer } from '../store/reducer';
+import type { AppSettings } from '../../app/settings/AppSettings';
+import { SAVE_SETTINGS } from '../../app/store/actionTypes';
+import { Reducer } from '../../app/store/reducer';
 
 let systemScheme: 'light' | 'dark' = 'light';
 jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => systemScheme);

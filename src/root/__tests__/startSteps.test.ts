@@ -1,8 +1,8 @@
-import { fakeKeyValueStore } from '../../../platform/kvstore/fake';
-import { fakeNotifications } from '../../../platform/notifications/fake';
-import { getDeviceId } from '../../persistence/DeviceIdentity';
-import { getLanguage, t } from '../../i18n';
-import { runStartSteps } from '../runStartSteps';
+import { fakeKeyValueStore } from '../../platform/kvstore/fake';
+import { fakeNotifications } from '../../platform/notifications/fake';
+import { getDeviceId } from '../../app/persistence/DeviceIdentity';
+import { getLanguage, t } from '../../app/i18n';
+import { runStartSteps } from '../../app/startup/runStartSteps';
 import { startSteps } from '../startSteps';
 
 // The app's own start steps against a key-value store that never answers: every step is

@@ -1,18 +1,17 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { SpinScreen } from '../../screens/spin/SpinScreen';
-import { EditScreen } from '../../screens/edit/EditScreen';
-import { WheelStoreScreen } from '../../screens/store/WheelStoreScreen';
-import { ROUTES, type RootStackParamList } from './routes';
+import { ROUTES, type RootStackParamList, type RouteName } from '../../app/navigation/routes';
+import { preloadAfterStart, SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const routeNames = Object.keys(SCREENS) as RouteName[];
 
 // Browser history (and its back button) follows the stack only with a linking config.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: { Home: '', Spin: 'spin', Edit: 'edit', Store: 'store' } },
+  config: { screens: Object.fromEntries(routeNames.map((name) => [name, SCREENS[name].path])) },
 };
 
 // The stack always starts with Home alone, whatever address the page was loaded at: Home runs
@@ -28,14 +27,21 @@ const screenOptions = {
   cardStyle: { flex: 1, backgroundColor: 'transparent' },
 } as const;
 
+// Long enough for Home's first cards and their thumbnails to be drawn before more code is read.
+const PRELOAD_DELAY_MS = 2000;
+
 export function ScreenStack() {
+  useEffect(() => {
+    const timer = setTimeout(() => preloadAfterStart.forEach((preload) => void preload().catch(() => undefined)), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <NavigationContainer linking={linking} initialState={initialState}>
       <Stack.Navigator initialRouteName={ROUTES.Home} screenOptions={screenOptions}>
-        <Stack.Screen name={ROUTES.Home} component={HomeScreen} />
-        <Stack.Screen name={ROUTES.Spin} component={SpinScreen} />
-        <Stack.Screen name={ROUTES.Edit} component={EditScreen} />
-        <Stack.Screen name={ROUTES.Store} component={WheelStoreScreen} />
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name].component} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

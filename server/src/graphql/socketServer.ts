@@ -1,0 +1,107 @@
+import type { IncomingMessage, Server } from 'node:http';
+import { getOperationAST, GraphQLError } from 'graphql';
+import type { YogaServerInstance } from 'graphql-yoga';
+import { useServer } from 'graphql-ws/use/ws';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { isAllowedOrigin } from '../http/allowedOrigins';
+import type { ServerLimits } from '../limits';
+import { callerFrom, type Caller, type ServerContext } from './context';
+import { documentSizeError } from './operationLimits';
+
+/** What the HTTP endpoint and the socket hand to yoga's context function. */
+export type YogaServerContext = { req?: IncomingMessage; socketCaller?: Caller };
+
+type Options = {
+  server: Server;
+  path: string;
+  yoga: YogaServerInstance<YogaServerContext, ServerContext>;
+  limits: ServerLimits;
+  allowedOrigins: readonly string[];
+};
+
+const refused = (message: string) => [new GraphQLError(message, { extensions: { code: 'OPERATION_REFUSED' } })];
+
+/**
+ * Live chat messages over graphql-ws. The socket runs operations through the same yoga pipeline as
+ * HTTP, so the same document limits apply, and it serves subscriptions only: queries and
+ * mutations go over HTTP, where the body limit and the content-type rule hold.
+ */
+export function createSocketServer({ server, path, yoga, limits, allowedOrigins }: Options) {
+  const sockets = new WebSocketServer({
+    server,
+    path,
+    maxPayload: limits.frameBytes,
+    // A page of another site may not open a socket here; the phone app sends no Origin at all.
+    verifyClient: ({ origin, req }: { origin?: string; req: IncomingMessage }) =>
+      sockets.clients.size < limits.sockets && (!origin || isAllowedOrigin(origin, req.headers.host, allowedOrigins)),
+  });
+  const socketsByDevice = new Map<string, number>();
+  const callers = new WeakMap<WebSocket, Caller>();
+
+  const wsServer = useServer<Record<string, unknown> | undefined, { socket: WebSocket; request: IncomingMessage }>(
+    {
+      execute: (args) => (args.rootValue as Enveloped).execute(args),
+      subscribe: (args) => (args.rootValue as Enveloped).subscribe(args),
+      // The browser's WebSocket carries no headers, so the device identity and the staff token come
+      // in the connection_init payload; a connection without an identity may not follow any room.
+      onConnect: (ctx) => {
+        const caller = callerFrom((name) => ctx.connectionParams?.[name], ctx.extra.request.socket.remoteAddress);
+        if (!caller.deviceId) return false;
+        const open = socketsByDevice.get(caller.deviceId) ?? 0;
+        if (open >= limits.socketsPerDevice) return false;
+        socketsByDevice.set(caller.deviceId, open + 1);
+        callers.set(ctx.extra.socket, caller);
+        return true;
+      },
+      onDisconnect: (ctx) => {
+        const deviceId = callers.get(ctx.extra.socket)?.deviceId;
+        if (!deviceId) return;
+        const open = (socketsByDevice.get(deviceId) ?? 1) - 1;
+        if (open > 0) socketsByDevice.set(deviceId, open);
+        else socketsByDevice.delete(deviceId);
+      },
+      onSubscribe: async (ctx, _id, payload) => {
+        // The subscription being started is already listed.
+        if (Object.keys(ctx.subscriptions).length > limits.subscriptionsPerSocket) {
+          return refused(`At most ${limits.subscriptionsPerSocket} subscriptions per connection`);
+        }
+        const tooLarge = documentSizeError(payload.query, limits);
+        if (tooLarge) return [tooLarge];
+        const enveloped = yoga.getEnveloped({ socketCaller: callers.get(ctx.extra.socket) });
+        let document;
+        try {
+          document = enveloped.parse(payload.query);
+        } catch (error) {
+          return [error instanceof GraphQLError ? error : new GraphQLError('The operation could not be read')];
+        }
+        if (getOperationAST(document, payload.operationName)?.operation !== 'subscription') {
+          return refused('Only subscriptions are served over the socket');
+        }
+        const errors = enveloped.validate(enveloped.schema, document);
+        if (errors.length > 0) return errors;
+        return {
+          schema: enveloped.schema,
+          document,
+          operationName: payload.operationName,
+          variableValues: payload.variables,
+          contextValue: await enveloped.contextFactory(),
+          rootValue: { execute: enveloped.execute, subscribe: enveloped.subscribe },
+        };
+      },
+    },
+    sockets,
+  );
+
+  type Enveloped = ReturnType<typeof yoga.getEnveloped>;
+
+  return {
+    /** Cuts every open WebSocket at once, as a lost network would. */
+    drop: () => sockets.clients.forEach((socket) => socket.terminate()),
+    /** Says goodbye to every socket (1001), and cuts those that do not close within a second. */
+    async close() {
+      const cut = setTimeout(() => sockets.clients.forEach((socket) => socket.terminate()), 1000);
+      await wsServer.dispose();
+      clearTimeout(cut);
+    },
+  };
+}

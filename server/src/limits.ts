@@ -1,0 +1,50 @@
+/**
+ * How much one client may ask of the server. The app sends a few small, fixed operations, so every
+ * bound sits far above what it needs and far below what would hurt other clients. Tests shrink the
+ * waits and windows through `startServer`'s `limits` option.
+ */
+export const SERVER_LIMITS = {
+  /** Bytes of one HTTP request body. */
+  bodyBytes: 1024 * 1024,
+  /** Bytes of one WebSocket frame. */
+  frameBytes: 256 * 1024,
+  /** Characters of one GraphQL document, checked before it is parsed or cached. */
+  documentChars: 16 * 1024,
+  /** Lexical tokens of one document, counted while it is parsed. */
+  documentTokens: 2000,
+  /** Nesting of selections. */
+  depth: 10,
+  aliases: 30,
+  directives: 20,
+  /** Cost of one operation: 2 per object field and 1 per scalar field, growing with depth. */
+  cost: 5000,
+  /** Parsed documents kept; their size is bounded by `documentChars`. */
+  parsedDocuments: 200,
+
+  subscriptionsPerSocket: 10,
+  socketsPerDevice: 5,
+  sockets: 1000,
+
+  /** Login failures of one user name on one device before waits begin. */
+  loginFreeFailures: 3,
+  /** The first wait after those; each further failure doubles it, up to `loginMaxWaitMs`. */
+  loginBaseWaitMs: 2000,
+  loginMaxWaitMs: 15 * 60 * 1000,
+  /** Failed logins from one address per window: a loose bound, as local users and tests share 127.0.0.1. */
+  loginFailuresPerAddress: 300,
+  loginAddressWindowMs: 15 * 60 * 1000,
+  /** Password hashes computed at once; the rest wait in a queue of this length. */
+  hashesAtOnce: 1,
+  hashQueue: 32,
+
+  /** Characters of one diagnostic log and of its type. */
+  logChars: 10_000,
+  logTypeChars: 100,
+  /** Diagnostic logs kept per device (the newest). */
+  logsPerDevice: 100,
+  /** Diagnostic logs one device may send per window. */
+  logsPerWindow: 30,
+  logWindowMs: 60 * 1000,
+} as const;
+
+export type ServerLimits = { [K in keyof typeof SERVER_LIMITS]: number };

@@ -1,0 +1,87 @@
+import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../app/i18n';
+import { Button } from '../../ui/controls/Button';
+import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
+import { AppTheme } from '../../ui/theme/AppTheme';
+
+// Props of a screen as the navigator passes them; screens read theirs through hooks.
+type ScreenProps = object;
+
+export type LazyScreen = {
+  /** The component the navigator mounts: the screen, or a busy indicator until its code is in. */
+  component: ComponentType<ScreenProps>;
+  /** Starts loading the screen's code without showing it; later calls reuse the first load. */
+  preload: () => Promise<unknown>;
+};
+
+type FailureBoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/** A screen whose code could not be loaded (offline, a new build on the server) offers to try again. */
+class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre} testID="screen-load-failed">
+        <Text style={[styles.message, { color: AppTheme.Black }]}>{t('common.screen-load-failed')}</Text>
+        <Button style={styles.retry} onPress={this.props.onRetry} testID="screen-load-retry">
+          <Text style={styles.retryText}>{t('common.try-again')}</Text>
+        </Button>
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is loaded the first time it is opened. In the web export every `import()`
+ * becomes a bundle of its own, fetched by a script tag; on a phone the code is already on the
+ * device and the import only defers evaluating it.
+ */
+export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): LazyScreen {
+  let loading: Promise<ComponentType<ScreenProps>> | undefined;
+  const preload = () => {
+    // A failed load is forgotten, so that trying again fetches anew.
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const makeLazy = () => React.lazy(() => preload().then((screen) => ({ default: screen })));
+  let Lazy = makeLazy();
+
+  function LazyScreenHost(props: ScreenProps) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = makeLazy();
+      setAttempt(attempt + 1);
+    };
+    return (
+      <LoadFailureBoundary key={attempt} onRetry={retry}>
+        <Suspense
+          fallback={
+            <View style={styles.centre} testID="screen-loading">
+              <LoadingIndicator size="large" />
+            </View>
+          }
+        >
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return { component: LazyScreenHost, preload };
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 16, textAlign: 'center' },
+  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: AppTheme.Main },
+  retryText: { color: AppTheme.Text, fontSize: 16 },
+});
