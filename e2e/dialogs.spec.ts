@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAge } from './support/firstRun';
+import { answerAge, answerAgePrompt } from './support/firstRun';
 
 const SETTINGS_KEY = '@Rondavo:@Settings:App';
 const AGE_FLAGS = ['@Rondavo:Flag:2', '@Rondavo:Flag:9'];
@@ -128,7 +128,7 @@ test.describe('dialogs over the screens', () => {
     await alert.getByText('NOT NOW', { exact: true }).tap();
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('age-select')).toBeVisible();
-    await answerAge(page);
+    await answerAgePrompt(page);
     await expect(page.getByTestId('modal-frame')).toHaveCount(0);
   });
 });
