@@ -701,7 +701,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               centerFlex={2}
               right={
                 <>
-                  {headerQW === true && <QuickWheelIcon onPress={() => this.showModalBulkWheel()} />}
+                  {!this.props.searchOpen && <QuickWheelIcon visible={headerQW === true} onPress={() => this.showModalBulkWheel()} />}
                   <SearchIcon screen="home" placeholder={t('search.search-saved-wheels')} />
                   <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} testID="home-menu" />
                 </>
