@@ -513,9 +513,10 @@ export class WheelObject {
     this.data.wheelKey = null;
   }
 
-  updateSpinCountAndDate(): void {
+  /** Counts one spin, used at `at` (now unless given). */
+  updateSpinCountAndDate(at: number = Date.now()): void {
     this.data.timesUsed = this.getSpins() + 1;
-    this.data.lastUsed = Date.now();
+    this.data.lastUsed = at;
   }
 
   // ---- slice edits ----

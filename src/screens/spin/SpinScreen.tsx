@@ -24,7 +24,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
 import { WheelErrorBoundary } from '../../ui/controls/WheelErrorBoundary';
 import { WheelNew } from '../../wheel/component/WheelNew';
-import { WheelObject } from '../../wheel/WheelObject';
+import type { WheelObject } from '../../wheel/WheelObject';
 import { copyForEditing } from '../edit/copyForEditing';
 import { ColoredBackground, type ColoredBackgroundRef } from './decorations/ColoredBackground';
 import { RateButton, type RateButtonHandle } from './decorations/RateButton';
@@ -32,6 +32,7 @@ import { ShareAndHide } from './decorations/ShareAndHide';
 import { WinnerImage } from './decorations/WinnerImage';
 import { SpinEndOverlay } from './overlay/SpinEndOverlay';
 import { ScreenTimers } from './ScreenTimers';
+import { heldWheel } from './heldWheel';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
@@ -53,9 +54,7 @@ type Shown = {
 };
 
 function selectShown(state: RootState): Shown {
-  const open = state.currentWheel;
-  const held = open ? (state.wheels.find((wheel) => wheel.id == open.id) ?? open) : null;
-  const wheel = held instanceof WheelObject ? held : null;
+  const wheel = heldWheel(state);
   // Before the settings load their tag list is the default one: cutting against it would drop
   // every tag of the wheel, and the next spin's save would store that.
   if (wheel && !state.loadingAppSettings && wheel.getTags().length > 0) wheel.clearRemovedTags(state.settings.tags);
@@ -123,7 +122,9 @@ export function SpinScreen() {
     read: () => {
       const state = store.getState();
       return {
-        wheel: shownWheel.current!,
+        // The store's wheel, not the one drawn: the drawn one stays while a save changes nothing
+        // that is drawn (a win sound, tags, a key), and writing it back would undo that save.
+        wheel: heldWheel(state) ?? shownWheel.current!,
         settings: state.settings,
         secureSettings: state.secureSettings,
         settingsLoaded: !state.loadingAppSettings,
