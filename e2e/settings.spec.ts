@@ -59,6 +59,16 @@ test.describe('settings drawer', () => {
     await expect.poll(() => backgroundOf(page)).toBe(DARK);
   });
 
+  test('on a wide window the drawer is 480 wide', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    await answerAge(page);
+    await openDrawer(page);
+    const box = (await page.getByTestId('drawer').boundingBox())!;
+    expect(box.width).toBeCloseTo(480, 0);
+    expect(box.x + box.width).toBeCloseTo(1280, 0);
+  });
+
   test('the language picker downloads the German pack, switches to it and back', async ({ page }) => {
     await page.goto('/');
     await answerAge(page);
@@ -152,6 +162,22 @@ test.describe('settings drawer', () => {
     await page.screenshot({ path: 'test-results/settings-text-overflow-explainer.png' });
     await page.getByTestId('explainer-ok').tap();
     await expect(page.getByTestId('text-overflow-explainer')).toHaveCount(0);
+  });
+
+  test('the notifications switch asks for the permission and keeps the daily reminder on, then off', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await page.goto('/');
+    await answerAge(page);
+    await openDrawer(page);
+    const reminder = page.getByTestId('switch-notifications');
+    await reminder.scrollIntoViewIfNeeded();
+    await expect(switchInput(page, 'switch-notifications')).not.toBeChecked();
+    await reminder.tap();
+    await expect(switchInput(page, 'switch-notifications')).toBeChecked();
+    expect((await storedSettings(page)).notifications).toBe(true);
+    await reminder.tap();
+    await expect(switchInput(page, 'switch-notifications')).not.toBeChecked();
+    expect((await storedSettings(page)).notifications).toBe(false);
   });
 
   test('the PIN dialog shows six digits and copies them', async ({ page, context }) => {

@@ -710,7 +710,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
                 <>
                   {!this.props.searchOpen && <QuickWheelIcon visible={headerQW === true} onPress={() => this.showModalBulkWheel()} />}
                   <SearchIcon screen="home" placeholder={t('search.search-saved-wheels')} />
-                  <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} testID="home-menu" />
+                  <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} accessibilityLabel={t('home.a11y.menu')} testID="home-menu" />
                 </>
               }
             />

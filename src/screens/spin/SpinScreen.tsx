@@ -36,6 +36,8 @@ import { heldWheel } from './heldWheel';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
+import { KeyUpListener } from './KeyUpListener';
+import { ResultsView } from './results/ResultsView';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -99,6 +101,9 @@ export function SpinScreen() {
   const window = useWindowDimensions();
   const shown = useSelector(selectShown, sameForRedraw);
   const { wheel } = shown;
+  const wheelTitle = wheel?.getTitle() || t('wheel.untitled');
+  // The browser tab names the wheel.
+  useEffect(() => navigation.setOptions({ title: wheelTitle }), [navigation, wheelTitle]);
 
   const [renderWheel, setRenderWheel] = useState(false);
   const [showResults, setShowResults] = useState(false);
@@ -129,7 +134,7 @@ export function SpinScreen() {
         secureSettings: state.secureSettings,
         settingsLoaded: !state.loadingAppSettings,
         chatroomSpinsMuted: state.chatroomData.spinsMuted,
-        keysBlocked: resultsShown.current,
+        keysBlocked: resultsShown.current || state.chatroomOpen,
       };
     },
     presentation: () => ({
@@ -227,6 +232,13 @@ export function SpinScreen() {
     void analytics.logEvent('wheel_edit_from_spin');
   };
 
+  const resetResults = () => {
+    setShowResults(false);
+    spin.resetResults();
+    Toast.show({ text: t('spin.alert.results-deleted'), buttonText: t('common.ok'), type: 'success', duration: 3000, swipeDisabled: true });
+    void analytics.logEvent('results_reset');
+  };
+
   const toggleResults = () => {
     const now = Date.now();
     if (now - lastResultsToggle.current < RESULTS_TOGGLE_GUARD_MS) return;
@@ -277,7 +289,7 @@ export function SpinScreen() {
 
   const header = (
     <GenericHeader
-      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} testID="go-back" />}
+      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} accessibilityLabel={t('spin.a11y.back')} testID="go-back" />}
       title={isGly ? 'Special' : ''}
       titleStyle={styles.special}
       right={
@@ -287,6 +299,7 @@ export function SpinScreen() {
             name={shown.muteSound ? 'volume-mute' : 'volume-high'}
             style={[CommonStyles.headerIcon, styles.headerButton]}
             onPress={soundToggle}
+            accessibilityLabel={t(shown.muteSound ? 'spin.a11y.sound-on' : 'spin.a11y.sound-off')}
             testID="spin-sound"
           />
           {wheel && !isGly && (
@@ -294,6 +307,7 @@ export function SpinScreen() {
               name="stats-chart"
               style={[CommonStyles.headerIcon, styles.headerButton, showResults && { color: AppTheme.Gold }]}
               onPress={toggleResults}
+              accessibilityLabel={t('spin.a11y.results')}
               testID="spin-results"
             />
           )}
@@ -302,6 +316,7 @@ export function SpinScreen() {
               name={shown.chatroomOpen ? 'options' : 'settings'}
               style={[CommonStyles.headerIcon, styles.headerButton]}
               onPress={onClickEdit}
+              accessibilityLabel={t('spin.a11y.edit')}
               testID="spin-edit"
             />
           )}
@@ -312,6 +327,9 @@ export function SpinScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Spin">
+      {/* Kept while the results or the chat show (the handler ignores keys then), so that in the
+          browser Space never falls through to the button that holds the focus. */}
+      {wheel && !isSpecial && <KeyUpListener onKeyUp={spin.handleKeyUp} />}
       {header}
       <View style={styles.content} onLayout={onContentLayout}>
         <ColoredBackground ref={background}>
@@ -375,6 +393,7 @@ export function SpinScreen() {
                 deactivate={() => spin.deactivateCurrentLabel()}
               />
             )}
+            {wheel && !isGly && <ResultsView visible={showResults} results={spin._results} offsetBottom={0} reset={resetResults} />}
           </BackgroundImage>
         </ColoredBackground>
       </View>
