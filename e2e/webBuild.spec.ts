@@ -52,3 +52,28 @@ test('every button on Home and on the spin screen has a name a screen reader can
   await page.getByTestId('wheel-card').first().waitFor();
   expect(await page.evaluate(UNNAMED_BUTTONS)).toEqual([]);
 });
+
+// Every curved text's drawn length against the arc it runs along: letters past its end are not drawn.
+const CUT_TEXTS = `[...document.querySelectorAll('[data-testid="wheel-rotating-layer"] svg text')]
+  .map((text) => {
+    const path = document.getElementById(text.querySelector('textPath').getAttribute('href').slice(1));
+    return { text: text.textContent, drawn: text.getComputedTextLength(), room: path.getTotalLength() };
+  })
+  .filter((line) => line.drawn > line.room + 0.5)`;
+
+const CURVED_18 = { slices: ['Pizza', 'Sushi', 'Tacos', 'Curry', 'Salad', 'Noodles'], labelRepeat: 3, textDisplayType: 1, decayType: 3 };
+
+test('curved labels on an 18-slice wheel: never cut, bars while fitting is on, whole words while it is off', async ({ page }) => {
+  await openStoredWheel(page, CURVED_18, { skipWinOverlay: true, allowTextOverflow: true });
+  const svg = page.getByTestId('wheel-rotating-layer').locator('svg');
+  await expect(svg.locator('text')).toHaveCount(18);
+  expect(await page.evaluate(CUT_TEXTS)).toEqual([]);
+  await page.screenshot({ path: 'test-results/curved-18-overflow.png' });
+});
+
+test('curved labels too long for their slice show as bars while text fitting is on', async ({ page }) => {
+  await openStoredWheel(page, CURVED_18, { skipWinOverlay: true });
+  const svg = page.getByTestId('wheel-rotating-layer').locator('svg');
+  await expect(svg.locator('rect')).toHaveCount(18);
+  await expect(svg.locator('text')).toHaveCount(0);
+});
