@@ -6,8 +6,8 @@
 // and the same with the CPU slowed four times (a mid-range phone). One line per case:
 //   slices=1000 open_ms=… type_ms=… scroll_over20=…% [cpu=4x]
 //   npm run bench:edit            (BENCH_PORT picks the port, 8497 when unset)
-import { chromiumPath, oneWheelRecords, openHomeWith, startApp } from './support';
-import { chromium, devices, type Page } from '@playwright/test';
+import { oneWheelRecords, openHomeWith, phonePage, runSliceCases, shareOver20, slowCpu } from './support';
+import type { Page } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 8497);
 const origin = `http://localhost:${port}`;
@@ -52,7 +52,6 @@ const RECORD_FRAMES = `(() => {
 })()`;
 const STOP_FRAMES = `(() => { window.benchFrames.running = false; return window.benchFrames.frames; })()`;
 
-const round = (value: number) => Math.round(value * 10) / 10;
 
 async function waitFor<T>(page: Page, script: string, ready: (value: T) => boolean): Promise<T> {
   const deadline = Date.now() + 60000;
@@ -65,16 +64,10 @@ async function waitFor<T>(page: Page, script: string, ready: (value: T) => boole
 }
 
 async function measure(slices: number, throttle: number, executablePath: string) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const { browser, page } = await phonePage(executablePath);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const page = await context.newPage();
     await openHomeWith(page, origin, oneWheelRecords(slices));
-    const cdp = await context.newCDPSession(page);
-    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await slowCpu(page, throttle);
 
     // Open: from the tap on the card's edit button to the first slice row on screen.
     await page.evaluate(WATCH_OPEN);
@@ -112,27 +105,14 @@ async function measure(slices: number, throttle: number, executablePath: string)
     await page.waitForTimeout(300);
     const frames = (await page.evaluate(STOP_FRAMES)) as number[];
     const gaps = frames.slice(1).map((time, i) => time - frames[i]);
-    const over = gaps.filter((gap) => gap > 20).length;
-    return { openMs, typeMs, over20: round((over / Math.max(1, gaps.length)) * 100) };
+    return { openMs, typeMs, over20: shareOver20(gaps) };
   } finally {
     await browser.close();
   }
 }
 
 async function main() {
-  const executablePath = chromiumPath();
-  const stop = await startApp(port);
-  try {
-    for (const throttle of [1, 4]) {
-      for (const slices of CASES) {
-        const r = await measure(slices, throttle, executablePath);
-        const cpu = throttle > 1 ? ` cpu=${throttle}x` : '';
-        console.log(`slices=${slices} open_ms=${r.openMs} type_ms=${r.typeMs} scroll_over20=${r.over20}%${cpu}`);
-      }
-    }
-  } finally {
-    stop();
-  }
+  await runSliceCases(port, CASES, measure, (slices, r) => `slices=${slices} open_ms=${r.openMs} type_ms=${r.typeMs} scroll_over20=${r.over20}%`);
 }
 
 main().catch((error: unknown) => {

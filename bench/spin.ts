@@ -3,8 +3,8 @@
 // DevTools protocol (a mid-range phone). Prints one line per case:
 //   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x]
 //   npm run bench:spin            (BENCH_PORT picks the port, 8498 when unset)
-import { chromiumPath, oneWheelRecords, openHomeWith, startApp } from './support';
-import { chromium, devices, type Page } from '@playwright/test';
+import { oneWheelRecords, openHomeWith, phonePage, runSliceCases, shareOver20, slowCpu } from './support';
+import type { Page } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 8498);
 const origin = `http://localhost:${port}`;
@@ -50,16 +50,10 @@ async function openWheel(page: Page, slices: number) {
 }
 
 async function measure(slices: number, throttle: number, executablePath: string) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const { browser, page } = await phonePage(executablePath);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const page = await context.newPage();
     await openWheel(page, slices);
-    const cdp = await context.newCDPSession(page);
-    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await slowCpu(page, throttle);
 
     await page.evaluate(START_RECORDER);
     const box = (await page.locator('[data-testid="wheel-touch-layer"]').boundingBox())!;
@@ -79,11 +73,10 @@ async function measure(slices: number, throttle: number, executablePath: string)
     const gaps: number[] = [];
     for (let i = first + 1; i <= last; i += 1) gaps.push(frames[i][0] - frames[i - 1][0]);
     const sorted = [...gaps].sort((a, b) => a - b);
-    const over = gaps.filter((gap) => gap > 20).length;
     return {
       median: round(percentile(sorted, 50)),
       p95: round(percentile(sorted, 95)),
-      over20: round((over / Math.max(1, gaps.length)) * 100),
+      over20: shareOver20(gaps),
       firstFrame: tapAt === null ? NaN : Math.round(frames[first][0] - tapAt),
     };
   } finally {
@@ -92,19 +85,7 @@ async function measure(slices: number, throttle: number, executablePath: string)
 }
 
 async function main() {
-  const executablePath = chromiumPath();
-  const stop = await startApp(port);
-  try {
-    for (const throttle of [1, 4]) {
-      for (const slices of CASES) {
-        const r = await measure(slices, throttle, executablePath);
-        const cpu = throttle > 1 ? ` cpu=${throttle}x` : '';
-        console.log(`slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}${cpu}`);
-      }
-    }
-  } finally {
-    stop();
-  }
+  await runSliceCases(port, CASES, measure, (slices, r) => `slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}`);
 }
 
 main().catch((error: unknown) => {

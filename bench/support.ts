@@ -1,7 +1,7 @@
 // What both benchmarks need: Debian's chromium and the app as `npm start` serves it.
 import { spawn, execSync } from 'node:child_process';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -75,4 +75,49 @@ export async function openHomeWith(page: Page, origin: string, records: Record<s
   // The stored wheel has no thumbnail yet; Home first offers to draw it.
   await page.locator('[data-testid="alert-frame"]').getByText('NOT NOW', { exact: true }).tap({ timeout: 60000 });
   await page.locator('[data-testid="alert-frame"]').waitFor({ state: 'detached' });
+}
+
+/** Percentage of frame gaps over 20 ms, to one decimal. */
+export function shareOver20(gaps: readonly number[]): number {
+  const over = gaps.filter((gap) => gap > 20).length;
+  return Math.round((over / Math.max(1, gaps.length)) * 1000) / 10;
+}
+
+/**
+ * Serves the app and measures every wheel size, first at full speed, then with the CPU slowed four
+ * times (a mid-range phone), printing one line per case.
+ */
+export async function runSliceCases<R>(
+  port: number,
+  cases: readonly number[],
+  measure: (slices: number, throttle: number, executablePath: string) => Promise<R>,
+  line: (slices: number, result: R) => string,
+) {
+  const executablePath = chromiumPath();
+  const stop = await startApp(port);
+  try {
+    for (const throttle of [1, 4]) {
+      for (const slices of cases) {
+        const result = await measure(slices, throttle, executablePath);
+        console.log(`${line(slices, result)}${throttle > 1 ? ` cpu=${throttle}x` : ''}`);
+      }
+    }
+  } finally {
+    stop();
+  }
+}
+
+/** Headless chromium with a phone-sized page. */
+export async function phonePage(executablePath: string): Promise<{ browser: Browser; page: Page }> {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  return { browser, page: await context.newPage() };
+}
+
+/** Slows the page's CPU `throttle` times from now on. */
+export async function slowCpu(page: Page, throttle: number) {
+  if (throttle > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
 }
