@@ -101,6 +101,9 @@ export function SpinScreen() {
   const window = useWindowDimensions();
   const shown = useSelector(selectShown, sameForRedraw);
   const { wheel } = shown;
+  const wheelTitle = wheel?.getTitle() || t('wheel.untitled');
+  // The browser tab names the wheel.
+  useEffect(() => navigation.setOptions({ title: wheelTitle }), [navigation, wheelTitle]);
 
   const [renderWheel, setRenderWheel] = useState(false);
   const [showResults, setShowResults] = useState(false);
@@ -286,7 +289,7 @@ export function SpinScreen() {
 
   const header = (
     <GenericHeader
-      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} testID="go-back" />}
+      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} accessibilityLabel={t('spin.a11y.back')} testID="go-back" />}
       title={isGly ? 'Special' : ''}
       titleStyle={styles.special}
       right={
@@ -296,6 +299,7 @@ export function SpinScreen() {
             name={shown.muteSound ? 'volume-mute' : 'volume-high'}
             style={[CommonStyles.headerIcon, styles.headerButton]}
             onPress={soundToggle}
+            accessibilityLabel={t(shown.muteSound ? 'spin.a11y.sound-on' : 'spin.a11y.sound-off')}
             testID="spin-sound"
           />
           {wheel && !isGly && (
@@ -303,6 +307,7 @@ export function SpinScreen() {
               name="stats-chart"
               style={[CommonStyles.headerIcon, styles.headerButton, showResults && { color: AppTheme.Gold }]}
               onPress={toggleResults}
+              accessibilityLabel={t('spin.a11y.results')}
               testID="spin-results"
             />
           )}
@@ -311,6 +316,7 @@ export function SpinScreen() {
               name={shown.chatroomOpen ? 'options' : 'settings'}
               style={[CommonStyles.headerIcon, styles.headerButton]}
               onPress={onClickEdit}
+              accessibilityLabel={t('spin.a11y.edit')}
               testID="spin-edit"
             />
           )}
