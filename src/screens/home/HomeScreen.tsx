@@ -33,6 +33,7 @@ import {
   fetchAppSettings,
   fetchSecureSettings,
   fetchWheelData,
+  fetchWheelImportData,
   saveFirstWheels,
   saveSecureSettings,
   saveSettings,
@@ -54,6 +55,7 @@ import { applyLogsSettings } from '../../settings/dataPreferences/applyLogsSetti
 import { DrawerLayout } from '../../settings/DrawerLayout';
 import { HomeSideBar } from '../../settings/HomeSideBar';
 import { WinOverlayToggleModal } from '../../settings/explainers/WinOverlayToggleModal';
+import { WheelImportModal } from '../../sharing/WheelImportModal';
 import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { SearchIcon } from '../../ui/search/SearchIcon';
@@ -259,10 +261,9 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       showModalBulkWheel: (choices) => this.showModalBulkWheel(choices),
       canGoBack: () => this.props.navigation.canGoBack(),
       popToTop: () => this.props.navigation.popToTop(),
-      // Stand-ins until the import dialog lands: a wheel link leads nowhere yet.
-      fetchWheelImportData: () => undefined,
+      fetchWheelImportData: (wheelKey) => void dispatch(fetchWheelImportData(wheelKey)),
       wheelsWhenLoaded: () => this.wheelsWhenLoaded(),
-      openImportDialog: () => undefined,
+      openImportDialog: (wheelMeta) => this.openModal(WheelImportModal, { wheelMeta, storeImport: false, navigation: this.props.navigation }),
       openDailySpinWheel: () => this.openDailySpinWheel(),
       navigateToWheelStore: (forced, search) => this.navigateToWheelStore(forced, search),
       isOptimizePending: () => this._wheelOptimizePending,
