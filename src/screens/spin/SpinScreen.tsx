@@ -103,6 +103,9 @@ export function SpinScreen() {
   const window = useWindowDimensions();
   const shown = useSelector(selectShown, sameForRedraw);
   const { wheel } = shown;
+  const wheelTitle = wheel?.getTitle() || t('wheel.untitled');
+  // The browser tab names the wheel.
+  useEffect(() => navigation.setOptions({ title: wheelTitle }), [navigation, wheelTitle]);
 
   const [renderWheel, setRenderWheel] = useState(false);
   const [showResults, setShowResults] = useState(false);
@@ -309,14 +312,18 @@ export function SpinScreen() {
   const S = 54 * scale;
   const B = layout.bottom ?? window.height - GenericHeaderHeight;
   const T = layout.wheelTop ?? 0;
-  const wheelSize = Math.max(0.1, Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width) / window.width);
+  const fullSize = Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width);
+  // Without room for the buttons as a column under the wheel (wide windows), they sit in a row at
+  // the bottom, and the wheel keeps clear of that row.
+  const buttonsInRow = T + fullSize + 2 * S + 20 * scale >= B;
+  const rowRoom = buttonsInRow && !isGly ? S + 16 * scale + ROW_GAP : 0;
+  const wheelSize = Math.max(0.1, Math.min(fullSize, B - T - rowRoom) / window.width);
   const wheelBottom = layout.wheelBottom ?? T + wheelSize * window.width;
-  const buttonsInRow = wheelBottom + 2 * S + 20 * scale >= B;
   const activeCount = wheel ? wheel.getLabels().filter((label) => !label.disabled).length : 0;
 
   const header = (
     <GenericHeader
-      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} testID="go-back" />}
+      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} accessibilityLabel={t('spin.a11y.back')} testID="go-back" />}
       title={isGly ? 'Special' : ''}
       titleStyle={styles.special}
       right={
@@ -326,6 +333,7 @@ export function SpinScreen() {
             name={shown.muteSound ? 'volume-mute' : 'volume-high'}
             style={[CommonStyles.headerIcon, styles.headerButton]}
             onPress={soundToggle}
+            accessibilityLabel={t(shown.muteSound ? 'spin.a11y.sound-on' : 'spin.a11y.sound-off')}
             testID="spin-sound"
           />
           {wheel && !isGly && (
@@ -333,6 +341,7 @@ export function SpinScreen() {
               name="stats-chart"
               style={[CommonStyles.headerIcon, styles.headerButton, showResults && { color: AppTheme.Gold }]}
               onPress={toggleResults}
+              accessibilityLabel={t('spin.a11y.results')}
               testID="spin-results"
             />
           )}
@@ -349,6 +358,7 @@ export function SpinScreen() {
               name={shown.chatroomOpen ? 'options' : 'settings'}
               style={[CommonStyles.headerIcon, styles.headerButton]}
               onPress={onClickEdit}
+              accessibilityLabel={t('spin.a11y.edit')}
               testID="spin-edit"
             />
           )}
@@ -445,9 +455,14 @@ export function SpinScreen() {
   );
 }
 
+/** Space between the wheel and a row of buttons under it. */
+const ROW_GAP = 8;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ebebeb' },
-  content: { flex: 1 },
+  // Nothing drawn past the screen's edges (the picture behind the title, buttons on their way in)
+  // may make the page scroll or pan.
+  screen: { flex: 1, backgroundColor: '#ebebeb', overflow: 'hidden' },
+  content: { flex: 1, overflow: 'hidden' },
   column: { flex: 1, alignItems: 'center' },
   wheelView: { zIndex: 5, alignItems: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
