@@ -74,6 +74,7 @@ import { QuickWheelIcon } from './addNew/QuickWheelIcon';
 import { buildSidebarActions, type SidebarRow } from './buildSidebarActions';
 import { DailySpinActionButton } from './daily/DailySpinActionButton';
 import { DailySpinWheel } from './daily/DailySpinWheel';
+import { FeedbackModal } from './feedback/FeedbackModal';
 import { createHomeEvents, type HomeEvents, type HomeEventsContext } from './events/createHomeEvents';
 import { buildExampleWheels } from './examples/ExampleWheels';
 import { glyRequirementsMet } from './glyRequirementsMet';
@@ -268,7 +269,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       isOptimizePending: () => this._wheelOptimizePending,
       initialPushMessage: () => ServiceHandles.messaging?.getInitialPushMessage() ?? Promise.resolve(null),
       onPushOpened: (listener) => void ServiceHandles.messaging?.onPushOpened(listener),
-      openFeedbackModal: () => undefined,
+      openFeedbackModal: (props) => this.openModal(FeedbackModal, props),
       requestReview: () => review.requestReview(),
     };
   }
