@@ -31,9 +31,9 @@ import {
   cleanupRedundantWheelImages,
   creditCoins,
   fetchAppSettings,
+  fetchWheelImportData,
   fetchSecureSettings,
   fetchWheelData,
-  fetchWheelImportData,
   saveFirstWheels,
   saveSecureSettings,
   saveSettings,
@@ -55,8 +55,8 @@ import { applyLogsSettings } from '../../settings/dataPreferences/applyLogsSetti
 import { DrawerLayout } from '../../settings/DrawerLayout';
 import { HomeSideBar } from '../../settings/HomeSideBar';
 import { WinOverlayToggleModal } from '../../settings/explainers/WinOverlayToggleModal';
-import { WheelImportModal } from '../../sharing/WheelImportModal';
 import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
+import { WheelImportModal } from '../../sharing/WheelImportModal';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { SearchIcon } from '../../ui/search/SearchIcon';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
@@ -76,6 +76,7 @@ import { QuickWheelIcon } from './addNew/QuickWheelIcon';
 import { buildSidebarActions, type SidebarRow } from './buildSidebarActions';
 import { DailySpinActionButton } from './daily/DailySpinActionButton';
 import { DailySpinWheel } from './daily/DailySpinWheel';
+import { FeedbackModal } from './feedback/FeedbackModal';
 import { createHomeEvents, type HomeEvents, type HomeEventsContext } from './events/createHomeEvents';
 import { buildExampleWheels } from './examples/ExampleWheels';
 import { glyRequirementsMet } from './glyRequirementsMet';
@@ -261,15 +262,15 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       showModalBulkWheel: (choices) => this.showModalBulkWheel(choices),
       canGoBack: () => this.props.navigation.canGoBack(),
       popToTop: () => this.props.navigation.popToTop(),
-      fetchWheelImportData: (wheelKey) => void dispatch(fetchWheelImportData(wheelKey)),
+      fetchWheelImportData: (key) => void this.props.dispatch(fetchWheelImportData(key)),
       wheelsWhenLoaded: () => this.wheelsWhenLoaded(),
-      openImportDialog: (wheelMeta) => this.openModal(WheelImportModal, { wheelMeta, storeImport: false, navigation: this.props.navigation }),
+      openImportDialog: (meta) => this.openModal(WheelImportModal, { wheelMeta: meta, storeImport: false, navigation: this.props.navigation }),
       openDailySpinWheel: () => this.openDailySpinWheel(),
       navigateToWheelStore: (forced, search) => this.navigateToWheelStore(forced, search),
       isOptimizePending: () => this._wheelOptimizePending,
       initialPushMessage: () => ServiceHandles.messaging?.getInitialPushMessage() ?? Promise.resolve(null),
       onPushOpened: (listener) => void ServiceHandles.messaging?.onPushOpened(listener),
-      openFeedbackModal: () => undefined,
+      openFeedbackModal: (props) => this.openModal(FeedbackModal, props),
       requestReview: () => review.requestReview(),
     };
   }
