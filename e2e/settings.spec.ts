@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/src/createServer';
 import { hashPassword } from '../server/src/staff/passwordHash';
+import { answerAge, answerAgePrompt } from './support/firstRun';
 import { sliceUnderPointer, tapKnob, touchDrag, waitForStill } from './support/spinPage';
 import { SETTINGS_KEY, storedWheel, wheelRecord, wheelStorageKey } from './support/storedWheel';
 
@@ -17,12 +18,6 @@ const backgroundOf = (page: Page) =>
 const switchInput = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 
 const storedSettings = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SETTINGS_KEY);
-
-async function answerAge(page: Page) {
-  await page.getByTestId('age-16').tap();
-  await page.getByTestId('age-confirm').tap();
-  await expect(page.getByTestId('age-select')).toHaveCount(0);
-}
 
 async function openDrawer(page: Page) {
   await page.getByTestId('home-menu').tap();
@@ -62,6 +57,16 @@ test.describe('settings drawer', () => {
     await page.reload();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect.poll(() => backgroundOf(page)).toBe(DARK);
+  });
+
+  test('on a wide window the drawer is 480 wide', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    await answerAge(page);
+    await openDrawer(page);
+    const box = (await page.getByTestId('drawer').boundingBox())!;
+    expect(box.width).toBeCloseTo(480, 0);
+    expect(box.x + box.width).toBeCloseTo(1280, 0);
   });
 
   test('the language picker downloads the German pack, switches to it and back', async ({ page }) => {
@@ -159,6 +164,22 @@ test.describe('settings drawer', () => {
     await expect(page.getByTestId('text-overflow-explainer')).toHaveCount(0);
   });
 
+  test('the notifications switch asks for the permission and keeps the daily reminder on, then off', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await page.goto('/');
+    await answerAge(page);
+    await openDrawer(page);
+    const reminder = page.getByTestId('switch-notifications');
+    await reminder.scrollIntoViewIfNeeded();
+    await expect(switchInput(page, 'switch-notifications')).not.toBeChecked();
+    await reminder.tap();
+    await expect(switchInput(page, 'switch-notifications')).toBeChecked();
+    expect((await storedSettings(page)).notifications).toBe(true);
+    await reminder.tap();
+    await expect(switchInput(page, 'switch-notifications')).not.toBeChecked();
+    expect((await storedSettings(page)).notifications).toBe(false);
+  });
+
   test('the PIN dialog shows six digits and copies them', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/');
@@ -237,7 +258,7 @@ test.describe('staff login', () => {
 
     // The login lasts through a reload; the reset age is asked again.
     await page.reload();
-    await answerAge(page);
+    await answerAgePrompt(page);
     await openDrawer(page);
     await expect(page.getByTestId('staff-username')).toHaveText('ana');
 

@@ -248,7 +248,7 @@ export function EditScreen() {
 
   const header = (
     <GenericHeader
-      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void onBackButtonPress()} testID="go-back" />}
+      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void onBackButtonPress()} accessibilityLabel={t('edit.a11y.back')} testID="go-back" />}
       title=""
       right={
         <View style={styles.headerRight}>

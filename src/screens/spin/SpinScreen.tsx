@@ -36,6 +36,8 @@ import { heldWheel } from './heldWheel';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
+import { KeyUpListener } from './KeyUpListener';
+import { ResultsView } from './results/ResultsView';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -99,6 +101,9 @@ export function SpinScreen() {
   const window = useWindowDimensions();
   const shown = useSelector(selectShown, sameForRedraw);
   const { wheel } = shown;
+  const wheelTitle = wheel?.getTitle() || t('wheel.untitled');
+  // The browser tab names the wheel.
+  useEffect(() => navigation.setOptions({ title: wheelTitle }), [navigation, wheelTitle]);
 
   const [renderWheel, setRenderWheel] = useState(false);
   const [showResults, setShowResults] = useState(false);
@@ -129,7 +134,7 @@ export function SpinScreen() {
         secureSettings: state.secureSettings,
         settingsLoaded: !state.loadingAppSettings,
         chatroomSpinsMuted: state.chatroomData.spinsMuted,
-        keysBlocked: resultsShown.current,
+        keysBlocked: resultsShown.current || state.chatroomOpen,
       };
     },
     presentation: () => ({
@@ -227,6 +232,13 @@ export function SpinScreen() {
     void analytics.logEvent('wheel_edit_from_spin');
   };
 
+  const resetResults = () => {
+    setShowResults(false);
+    spin.resetResults();
+    Toast.show({ text: t('spin.alert.results-deleted'), buttonText: t('common.ok'), type: 'success', duration: 3000, swipeDisabled: true });
+    void analytics.logEvent('results_reset');
+  };
+
   const toggleResults = () => {
     const now = Date.now();
     if (now - lastResultsToggle.current < RESULTS_TOGGLE_GUARD_MS) return;
@@ -270,14 +282,18 @@ export function SpinScreen() {
   const S = 54 * scale;
   const B = layout.bottom ?? window.height - GenericHeaderHeight;
   const T = layout.wheelTop ?? 0;
-  const wheelSize = Math.max(0.1, Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width) / window.width);
+  const fullSize = Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width);
+  // Without room for the buttons as a column under the wheel (wide windows), they sit in a row at
+  // the bottom, and the wheel keeps clear of that row.
+  const buttonsInRow = T + fullSize + 2 * S + 20 * scale >= B;
+  const rowRoom = buttonsInRow && !isGly ? S + 16 * scale + ROW_GAP : 0;
+  const wheelSize = Math.max(0.1, Math.min(fullSize, B - T - rowRoom) / window.width);
   const wheelBottom = layout.wheelBottom ?? T + wheelSize * window.width;
-  const buttonsInRow = wheelBottom + 2 * S + 20 * scale >= B;
   const activeCount = wheel ? wheel.getLabels().filter((label) => !label.disabled).length : 0;
 
   const header = (
     <GenericHeader
-      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} testID="go-back" />}
+      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} accessibilityLabel={t('spin.a11y.back')} testID="go-back" />}
       title={isGly ? 'Special' : ''}
       titleStyle={styles.special}
       right={
@@ -287,6 +303,7 @@ export function SpinScreen() {
             name={shown.muteSound ? 'volume-mute' : 'volume-high'}
             style={[CommonStyles.headerIcon, styles.headerButton]}
             onPress={soundToggle}
+            accessibilityLabel={t(shown.muteSound ? 'spin.a11y.sound-on' : 'spin.a11y.sound-off')}
             testID="spin-sound"
           />
           {wheel && !isGly && (
@@ -294,6 +311,7 @@ export function SpinScreen() {
               name="stats-chart"
               style={[CommonStyles.headerIcon, styles.headerButton, showResults && { color: AppTheme.Gold }]}
               onPress={toggleResults}
+              accessibilityLabel={t('spin.a11y.results')}
               testID="spin-results"
             />
           )}
@@ -302,6 +320,7 @@ export function SpinScreen() {
               name={shown.chatroomOpen ? 'options' : 'settings'}
               style={[CommonStyles.headerIcon, styles.headerButton]}
               onPress={onClickEdit}
+              accessibilityLabel={t('spin.a11y.edit')}
               testID="spin-edit"
             />
           )}
@@ -312,6 +331,9 @@ export function SpinScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Spin">
+      {/* Kept while the results or the chat show (the handler ignores keys then), so that in the
+          browser Space never falls through to the button that holds the focus. */}
+      {wheel && !isSpecial && <KeyUpListener onKeyUp={spin.handleKeyUp} />}
       {header}
       <View style={styles.content} onLayout={onContentLayout}>
         <ColoredBackground ref={background}>
@@ -375,6 +397,7 @@ export function SpinScreen() {
                 deactivate={() => spin.deactivateCurrentLabel()}
               />
             )}
+            {wheel && !isGly && <ResultsView visible={showResults} results={spin._results} offsetBottom={0} reset={resetResults} />}
           </BackgroundImage>
         </ColoredBackground>
       </View>
@@ -383,9 +406,14 @@ export function SpinScreen() {
   );
 }
 
+/** Space between the wheel and a row of buttons under it. */
+const ROW_GAP = 8;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ebebeb' },
-  content: { flex: 1 },
+  // Nothing drawn past the screen's edges (the picture behind the title, buttons on their way in)
+  // may make the page scroll or pan.
+  screen: { flex: 1, backgroundColor: '#ebebeb', overflow: 'hidden' },
+  content: { flex: 1, overflow: 'hidden' },
   column: { flex: 1, alignItems: 'center' },
   wheelView: { zIndex: 5, alignItems: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

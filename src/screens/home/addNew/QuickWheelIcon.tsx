@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { t } from '../../../app/i18n';
 import { Haptics } from '../../../ui/sound/Haptics';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 
@@ -31,7 +32,7 @@ export function QuickWheelIcon({ visible, onPress }: QuickWheelIconProps) {
           onPress();
         }}
         accessibilityRole="button"
-        accessibilityLabel="Quick Wheel"
+        accessibilityLabel={t('home.a11y.quick-wheel')}
         testID="header-quick-wheel"
       >
         <Ionicons name="flash-sharp" size={22} color={AppTheme.Secondary} />

@@ -8,6 +8,7 @@ import type { WheelObject } from '../../../wheel/WheelObject';
 import { Icon } from '../../../ui/controls/Icon';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
+import { lastUsedText } from './lastUsedText';
 import { CARD_MARGIN, cardStyles, contentWidth, thumbnailDelay } from './cardMetrics';
 import { TitleWithTags } from './TitleWithTags';
 import { useThumbnailSource } from './useThumbnailSource';
@@ -24,12 +25,6 @@ export type WheelCardProps = {
 
 // The thumbnail's spring as the design gives it; the rest are the classic defaults.
 const SLIDE_SPRING = { mass: 1, damping: 17, stiffness: 150, velocity: 0, overshootClamping: false } as const;
-
-/** What a use less than a second ago reads as: the relative time has no unit for it. */
-function lastUsedText(wheel: WheelObject) {
-  const text = wheel.getLastUsedDate();
-  return text === ' ago' ? t('wheel.used-recently') : text;
-}
 
 /** One wheel of the home list, compact or large, with its thumbnail peeking out of the card. */
 export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardProps) {
@@ -94,9 +89,9 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
             {lastUsed}
           </Text>
           <View style={styles.icons}>
-            <Icon name="ellipsis-horizontal" style={CommonStyles.wheelCardIcon} onPress={menu} testID="wheel-card-menu" />
-            <Icon name="share-social" style={CommonStyles.wheelCardIcon} onPress={share} testID="wheel-card-share" />
-            <Icon name="settings" style={CommonStyles.wheelCardIcon} onPress={edit} testID="wheel-card-edit" />
+            <Icon name="ellipsis-horizontal" style={CommonStyles.wheelCardIcon} onPress={menu} accessibilityLabel={t('home.a11y.wheel-menu')} testID="wheel-card-menu" />
+            <Icon name="share-social" style={CommonStyles.wheelCardIcon} onPress={share} accessibilityLabel={t('home.a11y.wheel-share')} testID="wheel-card-share" />
+            <Icon name="settings" style={CommonStyles.wheelCardIcon} onPress={edit} accessibilityLabel={t('home.a11y.wheel-edit')} testID="wheel-card-edit" />
           </View>
         </Animated.View>
         {hasKey && <WheelCardCornerIcon animatedOpacity={opacity} icon="globe-outline" color={AppTheme.Main} />}
@@ -112,8 +107,8 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
         {thumbnail && <Image source={thumbnail} style={styles.fill} testID="wheel-card-thumbnail" />}
       </Animated.View>
       <Animated.View style={[styles.largeIcons, fade]}>
-        <Icon name="share-social" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={share} testID="wheel-card-share" />
-        <Icon name="ellipsis-horizontal" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={menu} testID="wheel-card-menu" />
+        <Icon name="share-social" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={share} accessibilityLabel={t('home.a11y.wheel-share')} testID="wheel-card-share" />
+        <Icon name="ellipsis-horizontal" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={menu} accessibilityLabel={t('home.a11y.wheel-menu')} testID="wheel-card-menu" />
       </Animated.View>
       <Animated.View
         style={[
@@ -133,7 +128,7 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
             </Text>
           </View>
         </View>
-        <Icon name="settings" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={edit} testID="wheel-card-edit" />
+        <Icon name="settings" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={edit} accessibilityLabel={t('home.a11y.wheel-edit')} testID="wheel-card-edit" />
       </Animated.View>
       {hasKey && <WheelCardCornerIcon animatedOpacity={opacity} icon="globe-outline" color={AppTheme.Main} large />}
     </View>

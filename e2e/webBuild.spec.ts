@@ -1,0 +1,124 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import { openStoredWheel } from './support/storedWheel';
+import { tapKnob, touchDrag, waitForStill } from './support/spinPage';
+
+// What makes the browser build behave like a finished app rather than a page of a prototype.
+
+const APP_NAME = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { name: string } }).expo.name;
+const PICTURE_NAME = '6b0f3c1e-8a2d-4e5f-9c7b-0a1b2c3d4e5f.png';
+
+test('the browser tab shows the app name on Home and the wheel before it on the spin screen', async ({ page }) => {
+  await openStoredWheel(page, { title: 'Lunch', slices: ['Pizza', 'Sushi'] });
+  await expect(page).toHaveTitle(`Lunch - ${APP_NAME}`);
+  await page.getByTestId('go-back').tap();
+  await expect(page).toHaveTitle(APP_NAME);
+});
+
+test('a slice picture stored on the device shows in the winner overlay and behind the title', async ({ page }) => {
+  // Stored as the files module keeps a picture the user picked.
+  await page.goto('/remote-config.json');
+  const bytes = [...readFileSync('e2e/fixtures/slice-picture.png')];
+  await page.evaluate(
+    async ([path, data]) => {
+      const open = indexedDB.open('rondavo-files', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      const db = await new Promise<IDBDatabase>((resolve) => (open.onsuccess = () => resolve(open.result)));
+      const transaction = db.transaction('files', 'readwrite');
+      transaction.objectStore('files').put({ type: 'image/png', bytes: Uint8Array.from(data as number[]) }, path as string);
+      await new Promise((resolve) => (transaction.oncomplete = resolve));
+      db.close();
+    },
+    [`/rondavo/documents/optimg-${PICTURE_NAME}`, bytes] as const,
+  );
+  await openStoredWheel(page, { slices: ['Beach', 'Hills'].map((text) => ({ text, image: PICTURE_NAME })) });
+  await tapKnob(page);
+  const picture = page.getByTestId('overlay-image').locator('img');
+  await expect(picture).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(240);
+  await expect(page.getByTestId('winner-image').locator('image')).toHaveAttribute('href', /^blob:/);
+});
+
+// The text of a button drawn only with an icon font is a private-use glyph, which a reader cannot say.
+const UNNAMED_BUTTONS = `[...document.querySelectorAll('[role="button"]')]
+  .filter((el) => el.getClientRects().length > 0)
+  .filter((el) => !(el.getAttribute('aria-label') || '').trim() && !el.innerText.replace(/[\\uE000-\\uF8FF\\s]/g, ''))
+  .map((el) => el.getAttribute('data-testid') || el.outerHTML.slice(0, 120))`;
+
+test('every button on Home and on the spin screen has a name a screen reader can say', async ({ page }) => {
+  await openStoredWheel(page, { slices: ['Pizza', 'Sushi'] });
+  expect(await page.evaluate(UNNAMED_BUTTONS)).toEqual([]);
+  await page.getByTestId('go-back').tap();
+  await page.getByTestId('wheel-card').first().waitFor();
+  expect(await page.evaluate(UNNAMED_BUTTONS)).toEqual([]);
+});
+
+// Every curved text's drawn length against the arc it runs along: letters past its end are not drawn.
+const CUT_TEXTS = `[...document.querySelectorAll('[data-testid="wheel-rotating-layer"] svg text')]
+  .map((text) => {
+    const path = document.getElementById(text.querySelector('textPath').getAttribute('href').slice(1));
+    return { text: text.textContent, drawn: text.getComputedTextLength(), room: path.getTotalLength() };
+  })
+  .filter((line) => line.drawn > line.room + 0.5)`;
+
+const CURVED_18 = { slices: ['Pizza', 'Sushi', 'Tacos', 'Curry', 'Salad', 'Noodles'], labelRepeat: 3, textDisplayType: 1, decayType: 3 };
+
+test('curved labels on an 18-slice wheel: never cut, bars while fitting is on, whole words while it is off', async ({ page }) => {
+  await openStoredWheel(page, CURVED_18, { skipWinOverlay: true, allowTextOverflow: true });
+  const svg = page.getByTestId('wheel-rotating-layer').locator('svg');
+  await expect(svg.locator('text')).toHaveCount(18);
+  expect(await page.evaluate(CUT_TEXTS)).toEqual([]);
+  await page.screenshot({ path: 'test-results/curved-18-overflow.png' });
+});
+
+test('curved labels too long for their slice show as bars while text fitting is on', async ({ page }) => {
+  await openStoredWheel(page, CURVED_18, { skipWinOverlay: true });
+  const svg = page.getByTestId('wheel-rotating-layer').locator('svg');
+  await expect(svg.locator('rect')).toHaveCount(18);
+  await expect(svg.locator('text')).toHaveCount(0);
+});
+
+// Where anything on the page has been scrolled or panned to: nothing may move on the spin screen.
+const SCROLLED = `[document.scrollingElement, ...document.querySelectorAll('*')]
+  .filter((el) => el && (el.scrollTop !== 0 || el.scrollLeft !== 0))
+  .map((el) => el.getAttribute('data-testid') || el.tagName)
+  .concat(window.scrollX || window.scrollY ? ['window'] : [])`;
+
+test('a sideways swipe on the winner overlay and a scroll on the spin screen leave the page where it was', async ({ page }) => {
+  await openStoredWheel(page, { slices: ['Pizza', 'Sushi', 'Tacos'] });
+  await tapKnob(page);
+  const overlay = page.getByTestId('spin-end-overlay');
+  await expect(overlay).toBeVisible({ timeout: 20_000 });
+  const box = (await overlay.boundingBox())!;
+  const y = box.y + box.height * 0.3;
+  await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y });
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(SCROLLED)).toEqual([]);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(SCROLLED)).toEqual([]);
+});
+
+test.describe('on a laptop-sized window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, deviceScaleFactor: 1 });
+
+  test('the whole wheel is inside the window and the buttons under it lie clear of it', async ({ page }) => {
+    await openStoredWheel(page, { slices: ['Pizza', 'Sushi', 'Tacos'] }, { skipWinOverlay: true });
+    await tapKnob(page);
+    const share = page.getByTestId('share-result');
+    await expect(share).toBeVisible({ timeout: 20_000 });
+    await waitForStill(page);
+    await page.waitForTimeout(800);
+    const wheel = (await page.getByTestId('spin-wheel-view').boundingBox())!;
+    expect(wheel.y).toBeGreaterThanOrEqual(0);
+    expect(wheel.y + wheel.height).toBeLessThanOrEqual(800);
+    for (const id of ['share-result', 'hide-slice']) {
+      const button = (await page.getByTestId(id).boundingBox())!;
+      expect(button.y).toBeGreaterThanOrEqual(wheel.y + wheel.height);
+      expect(button.y + button.height).toBeLessThanOrEqual(800);
+    }
+    await page.screenshot({ path: 'test-results/spin-1280x800.png' });
+    expect(await page.evaluate(SCROLLED)).toEqual([]);
+  });
+});
