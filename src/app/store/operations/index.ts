@@ -7,3 +7,13 @@ export { setLanguage } from './setLanguage';
 export { fetchAvailableLanguages } from './fetchAvailableLanguages';
 export { cleanupRedundantWheelImages } from './cleanupRedundantWheelImages';
 export type { Operation } from './Operation';
+export {
+  exportWheel,
+  fetchStoreCategories,
+  fetchWheelImportData,
+  fetchWheelStoreData,
+  rateWheel,
+  saveImportedWheelDownloadEvent,
+  type ExportWheelParams,
+  type ExportWheelResult,
+} from './library';
