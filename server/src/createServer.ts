@@ -71,6 +71,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const staff = new StaffDirectory(db, parseStaffAccounts(options.staffAccounts), limits);
   const pubSub = createWheelMessagePubSub();
   const logRate = new WindowCounter(limits.logsPerWindow, limits.logWindowMs);
+  const feedbackRate = new WindowCounter(limits.feedbackPerWindow, limits.feedbackWindowMs);
   const schema = createAppSchema();
 
   const yoga = createYoga<YogaServerContext, ServerContext>({
@@ -98,6 +99,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       staff,
       limits,
       logRate,
+      feedbackRate,
       caller: socketCaller ?? callerFrom((name) => request.headers.get(name), req?.socket.remoteAddress),
     }),
     plugins: [...useOperationLimits(limits), ...(options.faults ? [useFaults(options.faults)] : [])],

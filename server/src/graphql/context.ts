@@ -23,6 +23,8 @@ export type ServerContext = {
   limits: ServerLimits;
   /** Diagnostic logs per device in the current window. */
   logRate: WindowCounter;
+  /** Feedback records per device in the current window. */
+  feedbackRate: WindowCounter;
   caller: Caller;
 };
 
