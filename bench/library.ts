@@ -4,14 +4,14 @@
 //   wheels=100000 page_p50_ms=… page_p95_ms=… search_p95_ms=…
 //   scroll_over20=…% frames=…
 //   npm run bench:library          (BENCH_PORT picks the port, 8497 when unset; builds the web app first when dist/ is missing)
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { openDatabase } from '../server/src/database/openDatabase';
 import { CATEGORIES, SORTINGS } from '../server/src/library/catalogue';
 import { libraryOf } from '../server/src/library/libraryStore';
-import { chromiumPath, phonePage, root, shareOver20 } from './support';
+import { chromiumPath, phonePage, root, shareOver20, startServing } from './support';
 
 const WHEELS = 100_000;
 const port = Number(process.env.BENCH_PORT ?? 8497);
@@ -94,27 +94,6 @@ function timeServer(db: ReturnType<typeof openDatabase>) {
   console.log(`wheels=${WHEELS} page_p50_ms=${ms(percentile(pages, 0.5))} page_p95_ms=${ms(percentile(pages, 0.95))} search_p95_ms=${ms(percentile(searches, 0.95))}`);
 }
 
-function startServer(dbFile: string): Promise<() => void> {
-  const child = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, env: { ...process.env, PORT: String(port), RONDAVO_DB: dbFile }, detached: true });
-  const stop = () => {
-    try {
-      process.kill(-(child.pid as number), 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('Rondavo is running')) resolve(stop);
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`the server ended (${code}):\n${output.slice(-2000)}`)));
-  });
-}
-
 // Records every frame while the grid is scrolled down step by step until 10 pages are listed.
 const SCROLL = `(async () => {
   const grid = document.querySelector('[data-testid="store-grid"]');
@@ -134,7 +113,7 @@ const SCROLL = `(async () => {
 })()`;
 
 async function timeScroll(dbFile: string) {
-  const stop = await startServer(dbFile);
+  const stop = await startServing('npx', ['tsx', 'server/main.ts'], { PORT: String(port), RONDAVO_DB: dbFile });
   const { browser, page } = await phonePage(chromiumPath());
   try {
     await page.goto(`${origin}/remote-config.json`);
