@@ -45,6 +45,11 @@ export const SERVER_LIMITS = {
   /** Diagnostic logs one device may send per window. */
   logsPerWindow: 30,
   logWindowMs: 60 * 1000,
+
+  /** Chat messages one device may post per window, and characters of one. */
+  chatPostsPerWindow: 20,
+  chatWindowMs: 60 * 1000,
+  chatMessageChars: 300,
 } as const;
 
 export type ServerLimits = { [K in keyof typeof SERVER_LIMITS]: number };

@@ -6,15 +6,12 @@ const pending = (operation: string) => () => notAvailable(operation);
 const table = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, pending(name)]));
 
 export const pendingResolvers = {
-  Query: table(['wheelStylePacks', 'wheelStylePack', 'wheel', 'wheels', 'newWheelCount', 'categories', 'sortings', 'wheelChatroom', 'generateAvatar']),
+  Query: table(['wheelStylePacks', 'wheelStylePack', 'wheel', 'wheels', 'newWheelCount', 'categories', 'sortings', 'generateAvatar']),
   Mutation: table([
     'createFeedback',
     'createWheelRating',
     'createDownloadEvent',
     'createWheel',
-    'createWheelMessage',
-    'createUsername',
-    'createUserReport',
     'updateUserAvatar',
   ]),
 };
