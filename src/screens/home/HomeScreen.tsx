@@ -56,6 +56,7 @@ import { HomeSideBar } from '../../settings/HomeSideBar';
 import { WinOverlayToggleModal } from '../../settings/explainers/WinOverlayToggleModal';
 import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
+import { SearchIcon } from '../../ui/search/SearchIcon';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
 import { HeaderLogo } from '../../ui/controls/HeaderLogo';
 import { HeaderRDV } from '../../ui/controls/HeaderRDV';
@@ -708,6 +709,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               right={
                 <>
                   {!this.props.searchOpen && <QuickWheelIcon visible={headerQW === true} onPress={() => this.showModalBulkWheel()} />}
+                  <SearchIcon screen="home" placeholder={t('search.search-saved-wheels')} />
                   <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} accessibilityLabel={t('home.a11y.menu')} testID="home-menu" />
                 </>
               }

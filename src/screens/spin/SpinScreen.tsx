@@ -285,9 +285,13 @@ export function SpinScreen() {
   const S = 54 * scale;
   const B = layout.bottom ?? window.height - GenericHeaderHeight;
   const T = layout.wheelTop ?? 0;
-  const wheelSize = Math.max(0.1, Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width) / window.width);
+  const fullSize = Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width);
+  // Without room for the buttons as a column under the wheel (wide windows), they sit in a row at
+  // the bottom, and the wheel keeps clear of that row.
+  const buttonsInRow = T + fullSize + 2 * S + 20 * scale >= B;
+  const rowRoom = buttonsInRow && !isGly ? S + 16 * scale + ROW_GAP : 0;
+  const wheelSize = Math.max(0.1, Math.min(fullSize, B - T - rowRoom) / window.width);
   const wheelBottom = layout.wheelBottom ?? T + wheelSize * window.width;
-  const buttonsInRow = wheelBottom + 2 * S + 20 * scale >= B;
   const activeCount = wheel ? wheel.getLabels().filter((label) => !label.disabled).length : 0;
 
   const chatKey = Config._AllowChat && shown.chatEnabled ? wheel?.getWheelKey() : null;
@@ -411,9 +415,14 @@ export function SpinScreen() {
   );
 }
 
+/** Space between the wheel and a row of buttons under it. */
+const ROW_GAP = 8;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ebebeb' },
-  content: { flex: 1 },
+  // Nothing drawn past the screen's edges (the picture behind the title, buttons on their way in)
+  // may make the page scroll or pan.
+  screen: { flex: 1, backgroundColor: '#ebebeb', overflow: 'hidden' },
+  content: { flex: 1, overflow: 'hidden' },
   column: { flex: 1, alignItems: 'center' },
   wheelView: { zIndex: 5, alignItems: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,7 @@ import type { WheelObject } from '../../../wheel/WheelObject';
 import { Icon } from '../../../ui/controls/Icon';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
+import { lastUsedText } from './lastUsedText';
 import { CARD_MARGIN, cardStyles, contentWidth, thumbnailDelay } from './cardMetrics';
 import { TitleWithTags } from './TitleWithTags';
 import { useThumbnailSource } from './useThumbnailSource';
@@ -24,12 +25,6 @@ export type WheelCardProps = {
 
 // The thumbnail's spring as the design gives it; the rest are the classic defaults.
 const SLIDE_SPRING = { mass: 1, damping: 17, stiffness: 150, velocity: 0, overshootClamping: false } as const;
-
-/** What a use less than a second ago reads as: the relative time has no unit for it. */
-function lastUsedText(wheel: WheelObject) {
-  const text = wheel.getLastUsedDate();
-  return text === ' ago' ? t('wheel.used-recently') : text;
-}
 
 /** One wheel of the home list, compact or large, with its thumbnail peeking out of the card. */
 export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardProps) {
