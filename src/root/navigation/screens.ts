@@ -22,5 +22,8 @@ export const SCREENS = {
   Store: { path: 'store', ...lazyScreen(() => import('../../screens/store/WheelStoreScreen').then((m) => m.WheelStoreScreen)) },
 } as const satisfies Record<RouteName, ScreenEntry>;
 
-/** The spin screen follows nearly every start: its code is fetched once Home has settled. */
-export const preloadAfterStart: readonly LazyScreen['preload'][] = [SCREENS.Spin.preload];
+/**
+ * The spin screen follows nearly every start, and the editor opens with a wheel that may hold
+ * thousands of slices: their code is fetched once Home has settled.
+ */
+export const preloadAfterStart: readonly LazyScreen['preload'][] = [SCREENS.Spin.preload, SCREENS.Edit.preload];
