@@ -19,6 +19,7 @@ import { SERVER_LIMITS, type ServerLimits } from './limits';
 import { createRemoteConfigHandler } from './remoteConfigFile';
 import { parseStaffAccounts, StaffDirectory } from './staff/StaffDirectory';
 import { createStaticHandler } from './staticFiles';
+import { createThumbnailHandler, THUMBNAIL_PREFIX } from './library/thumbnailHandler';
 import { useFaults, type FaultPlan } from './testControls';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -128,12 +129,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const serveRemoteConfig = createRemoteConfigHandler(
     options.remoteConfigFile ?? path.resolve(__dirname, '..', 'seed', 'remote-config.json'),
   );
+  const serveThumbnail = createThumbnailHandler(db);
   const server = http.createServer((req, res) => {
     setSecurityHeaders(res);
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     const handle = async () => {
       if (pathname === GRAPHQL_PATH) return serveGraphQL(req, res);
       if (!STATIC_METHODS.includes(req.method ?? '')) return answer(res, 405, 'Method not allowed', { Allow: STATIC_METHODS.join(', ') });
+      if (pathname.startsWith(THUMBNAIL_PREFIX)) return serveThumbnail(req, res);
       return (pathname === REMOTE_CONFIG_PATH ? serveRemoteConfig : serveStatic)(req, res);
     };
     handle().catch((error: unknown) => {

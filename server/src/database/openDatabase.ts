@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { seedLanguages } from './seedLanguages';
+import { createLibraryTables } from '../library/librarySchema';
+import { seedExampleWheels } from '../library/seedExampleWheels';
 
 export type Db = Database.Database;
 
@@ -117,6 +119,8 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   addMissingColumns(db);
+  createLibraryTables(db);
   seedLanguages(db);
+  seedExampleWheels(db);
   return db;
 }

@@ -2,6 +2,7 @@ import { createSchema } from 'graphql-yoga';
 import type { ServerContext } from './context';
 import { typeDefs } from './typeDefs';
 import { chatResolvers } from './resolvers/chatResolvers';
+import { libraryResolvers } from './resolvers/libraryResolvers';
 import { languageResolvers } from './resolvers/languageResolvers';
 import { logResolvers } from './resolvers/logResolvers';
 import { pendingResolvers } from './resolvers/pendingResolvers';
@@ -11,6 +12,6 @@ import { staffResolvers } from './resolvers/staffResolvers';
 export function createAppSchema() {
   return createSchema<ServerContext>({
     typeDefs,
-    resolvers: [pendingResolvers, languageResolvers, logResolvers, spinEventResolvers, chatResolvers, staffResolvers],
+    resolvers: [pendingResolvers, languageResolvers, logResolvers, libraryResolvers, spinEventResolvers, chatResolvers, staffResolvers],
   });
 }

@@ -8,3 +8,13 @@ export { fetchAvailableLanguages } from './fetchAvailableLanguages';
 export { cleanupRedundantWheelImages } from './cleanupRedundantWheelImages';
 export type { Operation } from './Operation';
 export { canSendMessage, holdChatFeed, unsubscribeToNewChatroomMessages, type ChatFeedHandle } from './chatFeed';
+export {
+  exportWheel,
+  fetchStoreCategories,
+  fetchWheelImportData,
+  fetchWheelStoreData,
+  rateWheel,
+  saveImportedWheelDownloadEvent,
+  type ExportWheelParams,
+  type ExportWheelResult,
+} from './library';
