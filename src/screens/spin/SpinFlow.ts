@@ -128,6 +128,8 @@ export class SpinFlow {
   private preloadedWinSounds = new Map<string, SoundFX>();
   private firstChange = true;
   private unmounting = false;
+  /** A reset asked for while a toggle's save was running. */
+  private resetWaiting = false;
 
   constructor(private readonly services: SpinFlowServices) {}
 
@@ -398,14 +400,57 @@ export class SpinFlow {
       countedAhead.add(copy);
       copy.updateSpinCountAndDate();
     }
-    // A failed write clears the guard too, so the user can try again.
-    this.services.saveWheel(copy, () => {
-      this._saving = false;
-    });
+    this.saveToggled(copy);
     if (this._allowShare) {
       this.resetAnimations();
       this._allowShare = false;
     }
+  };
+
+  /** Stores a copy with slices switched; the guard holds until the write has answered. */
+  private saveToggled(copy: WheelObject): void {
+    this._saving = true;
+    // A failed write clears the guard too, so the user can try again.
+    this.services.saveWheel(copy, () => {
+      this._saving = false;
+      if (this.resetWaiting) {
+        this.resetWaiting = false;
+        this.onConesReset();
+      }
+    });
+  }
+
+  /** Switches one slice over from the quick-toggle panel. */
+  onConeTouch = (id: number): void => {
+    if (this._saving) return;
+    Haptics.HapticPress();
+    const copy = this.services.read().wheel.Clone();
+    copy.toggleOptionById(id);
+    this.saveToggled(copy);
+  };
+
+  /**
+   * Switches every slice on. Never dropped: during a running save it waits for that save and then
+   * starts from the stored result, instead of writing a second copy made from the older wheel.
+   */
+  onConesReset = (): void => {
+    if (this._saving) {
+      this.resetWaiting = true;
+      return;
+    }
+    const copy = this.services.read().wheel.Clone();
+    copy.resetConesStates();
+    this.saveToggled(copy);
+    void analytics.logEvent('quick_deactivation_mode_reset');
+  };
+
+  /** Switches the slices of `off` off and those of `on` on, in one save. */
+  toggleCones = (off: readonly number[], on: readonly number[]): void => {
+    if (this._saving) return;
+    const copy = this.services.read().wheel.Clone();
+    copy.toggleOptionsBulk(off, true);
+    copy.toggleOptionsBulk(on, false);
+    this.saveToggled(copy);
   };
 
   getPreviousResults = (count: number): number[] => this._results.slice(0, count).map((result) => result.id);

@@ -41,6 +41,8 @@ import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, Wi
 import { TitleAndWinner } from './title/TitleAndWinner';
 import { KeyUpListener } from './KeyUpListener';
 import { ResultsView } from './results/ResultsView';
+import { QuickToggleButton } from './quickToggle/QuickToggleButton';
+import { SliceConfig } from './quickToggle/SliceConfig';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -110,6 +112,7 @@ export function SpinScreen() {
 
   const [renderWheel, setRenderWheel] = useState(false);
   const [showResults, setShowResults] = useState(false);
+  const [mode, setMode] = useState<'SPIN' | 'DEACTIVATION'>('SPIN');
   const [layout, setLayout] = useState<Layout>({ bottom: null, wheelTop: null, wheelBottom: null });
 
   const title = useRef<TitleAndWinnerHandle>(null);
@@ -122,6 +125,8 @@ export function SpinScreen() {
   shownWheel.current = wheel;
   const resultsShown = useRef(showResults);
   resultsShown.current = showResults;
+  const modeNow = useRef(mode);
+  modeNow.current = mode;
   const lastResultsToggle = useRef(0);
   const timers = useRef(new ScreenTimers()).current;
 
@@ -137,7 +142,7 @@ export function SpinScreen() {
         secureSettings: state.secureSettings,
         settingsLoaded: !state.loadingAppSettings,
         chatroomSpinsMuted: state.chatroomData.spinsMuted,
-        keysBlocked: resultsShown.current || state.chatroomOpen,
+        keysBlocked: resultsShown.current || modeNow.current === 'DEACTIVATION' || state.chatroomOpen,
       };
     },
     presentation: () => ({
@@ -202,6 +207,8 @@ export function SpinScreen() {
       Keyboard.dismiss();
     } else if (resultsShown.current) {
       setShowResults(false);
+    } else if (modeNow.current === 'DEACTIVATION') {
+      setMode('SPIN');
     } else {
       leave();
     }
@@ -256,6 +263,29 @@ export function SpinScreen() {
     lastResultsToggle.current = now;
     void analytics.logEvent('results_toggle', { show: !showResults });
     setShowResults(!showResults);
+    setMode('SPIN');
+    if (store.getState().chatroomOpen) {
+      dispatch(toggleChatroom());
+      Keyboard.dismiss();
+    }
+  };
+
+  const onModeToggle = () => {
+    if (spin._spinning) {
+      stillSpinning();
+      return;
+    }
+    background.current?.animate({ bgColor: AppTheme.Background, duration: 500 });
+    const next = modeNow.current === 'SPIN' ? 'DEACTIVATION' : 'SPIN';
+    setMode(next);
+    setShowResults(false);
+    // The winner line is drawn again in the new mode; it starts from the call to spin.
+    requestAnimationFrame(() => spin.setCurrentWinner(null));
+    if (spin._allowShare) {
+      spin.resetAnimations();
+      spin._allowShare = false;
+    }
+    void analytics.logEvent('quick_deactivation_mode', { mode: next });
     if (store.getState().chatroomOpen) {
       dispatch(toggleChatroom());
       Keyboard.dismiss();
@@ -322,6 +352,14 @@ export function SpinScreen() {
             />
           )}
           {wheel && !isSpecial && (
+            <QuickToggleButton
+              onPress={onModeToggle}
+              isOpen={mode === 'DEACTIVATION'}
+              active={activeCount}
+              total={wheel.getLabels().length}
+            />
+          )}
+          {wheel && !isSpecial && (
             <Icon
               name={shown.chatroomOpen ? 'options' : 'settings'}
               style={[CommonStyles.headerIcon, styles.headerButton]}
@@ -345,7 +383,18 @@ export function SpinScreen() {
         <ColoredBackground ref={background}>
           <BackgroundImage transparent height={B}>
             <View style={styles.column}>
-              {wheel && (
+              {wheel && mode === 'DEACTIVATION' && (
+                <SliceConfig
+                  wheel={wheel}
+                  wheelSize={wheelSize}
+                  onConeTouch={spin.onConeTouch}
+                  toggleCones={spin.toggleCones}
+                  qdReset={spin.onConesReset}
+                  offsetBottom={0}
+                  returnToWheel={onModeToggle}
+                />
+              )}
+              {wheel && mode === 'SPIN' && (
                 <>
                   <WinnerImage ref={winnerImage} />
                   <TitleAndWinner
@@ -359,7 +408,7 @@ export function SpinScreen() {
                     // Keyed apart from the loading view: the web's layout observer starts with a view's
                     // mount, so a view that gains its layout handler later is never measured.
                     <View key="wheel" style={styles.wheelView} onLayout={onWheelViewLayout} testID="spin-wheel-view">
-                      <EnteringAnimation scale rotation>
+                      <EnteringAnimation scale rotation refresh={mode}>
                         <WheelErrorBoundary resetKey={`${wheel.id}:${shown.drawn}`}>
                           <WheelNew
                             wheel={wheel}

@@ -367,3 +367,37 @@ describe('the spin save and changes saved meanwhile', () => {
     expect(stored(drawn).timesUsed).toBe(1);
   });
 });
+
+describe('quick-toggle switches', () => {
+  // Saves that answer when the test says so, each writing into the viewed wheel as the store would.
+  function withSlowSaves() {
+    const setup = setUp();
+    const pending: (() => void)[] = [];
+    setup.services.saveWheel = (copy, onSaved) => {
+      setup.saved.push(copy);
+      pending.push(() => {
+        setup.view.wheel = copy;
+        onSaved?.(true);
+      });
+    };
+    return { ...setup, answer: () => pending.shift()?.() };
+  }
+  const offIds = (wheel: WheelObject) => wheel.getLabels().filter((label) => label.disabled).map((label) => label.id);
+
+  test('a touch and a bulk switch are dropped while a save runs; a reset waits for it and starts from its result', () => {
+    const { flow, saved, view, answer } = withSlowSaves();
+    flow.onConeTouch(0);
+    flow.toggleCones([1], []);
+    flow.onConeTouch(2);
+    flow.onConesReset();
+    expect(saved).toHaveLength(1);
+    answer();
+    expect(saved).toHaveLength(2);
+    expect(offIds(saved[1])).toEqual([]);
+    answer();
+    expect(offIds(view.wheel)).toEqual([]);
+    flow.toggleCones([0, 1], [2]);
+    answer();
+    expect(offIds(view.wheel)).toEqual([0, 1]);
+  });
+});
