@@ -58,7 +58,6 @@ describe('local backend', () => {
   });
 
   test.each([
-    ['createFeedback', 'mutation { createFeedback(input: { Message: "m", Rating: 5 }) }'],
     ['generateAvatar', '{ generateAvatar { Hash } }'],
   ])('%s answers that it is not available yet', async (name, query) => {
     const answer = await post(server, query);

@@ -74,6 +74,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const logRate = new WindowCounter(limits.logsPerWindow, limits.logWindowMs);
   const chatRate = new WindowCounter(limits.chatPostsPerWindow, limits.chatWindowMs);
   const presence = new ChatPresence();
+  const feedbackRate = new WindowCounter(limits.feedbackPerWindow, limits.feedbackWindowMs);
   const schema = createAppSchema();
 
   const yoga = createYoga<YogaServerContext, ServerContext>({
@@ -103,6 +104,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       logRate,
       chatRate,
       presence,
+      feedbackRate,
       caller: socketCaller ?? callerFrom((name) => request.headers.get(name), req?.socket.remoteAddress),
     }),
     plugins: [...useOperationLimits(limits), ...(options.faults ? [useFaults(options.faults)] : [])],

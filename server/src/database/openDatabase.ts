@@ -20,6 +20,17 @@ const SCHEMA = `
     created_at INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS logs_by_device ON logs (dev_id, id);
+  CREATE TABLE IF NOT EXISTS feedback (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    dev_id TEXT NOT NULL,
+    app_version TEXT,
+    app_os TEXT,
+    message TEXT NOT NULL,
+    rating INTEGER NOT NULL,
+    push_token TEXT,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS feedback_by_device ON feedback (dev_id, id);
   CREATE TABLE IF NOT EXISTS languages (
     code TEXT PRIMARY KEY,
     name TEXT NOT NULL,

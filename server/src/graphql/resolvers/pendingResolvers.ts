@@ -8,7 +8,6 @@ const table = (names: readonly string[]) => Object.fromEntries(names.map((name) 
 export const pendingResolvers = {
   Query: table(['wheelStylePacks', 'wheelStylePack', 'generateAvatar']),
   Mutation: table([
-    'createFeedback',
     'updateUserAvatar',
   ]),
 };
