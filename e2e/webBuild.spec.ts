@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
-import { openStoredWheel } from './support/storedWheel';
+import { expect, test, type Browser } from '@playwright/test';
+import { answerAge } from './support/firstRun';
+import { SETTINGS_KEY, openStoredWheel, wheelRecord, wheelStorageKey } from './support/storedWheel';
 import { tapKnob, touchDrag, waitForStill } from './support/spinPage';
 
 // What makes the browser build behave like a finished app rather than a page of a prototype.
@@ -121,4 +122,86 @@ test.describe('on a laptop-sized window', () => {
     await page.screenshot({ path: 'test-results/spin-1280x800.png' });
     expect(await page.evaluate(SCROLLED)).toEqual([]);
   });
+});
+
+/** The pixels of the thumbnail Home draws for a stored wheel, with the display font served or not. */
+async function thumbnailPixels(browser: Browser, baseURL: string, withDisplayFont: boolean) {
+  const context = await browser.newContext({ ...test.info().project.use, baseURL });
+  const page = await context.newPage();
+  if (!withDisplayFont) await page.route('**/*VanillaExtract*', (route) => route.abort());
+  await page.addInitScript(
+    ([key, record, settingsKey]) => {
+      localStorage.setItem(key, record);
+      localStorage.setItem(settingsKey, JSON.stringify({ theme: 0, useCount: 3 }));
+      localStorage.setItem('@Rondavo:Flag:2', '25');
+      localStorage.setItem('@Rondavo:Flag:9', String(Date.now() - 86_400_000));
+      localStorage.setItem('@Rondavo:Flag:12', '1');
+    },
+    [wheelStorageKey('1d6f4b8e-2c1a-4f3e-9b7d-1a2b3c4d5e6f'), JSON.stringify(wheelRecord({ title: 'Words', slices: ['Wide', 'Mow', 'Home'] })), SETTINGS_KEY],
+  );
+  await page.goto('/');
+  await page.getByTestId('alert-frame').getByText('OK', { exact: true }).tap();
+  const thumbnail = page.getByTestId('wheel-card').filter({ hasText: 'Words' }).getByTestId('wheel-card-thumbnail').locator('img');
+  await expect(thumbnail).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+  const pixels = await thumbnail.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context2d = canvas.getContext('2d')!;
+    context2d.drawImage(img, 0, 0);
+    return Array.from(context2d.getImageData(0, 0, canvas.width, canvas.height).data);
+  });
+  await context.close();
+  return pixels;
+}
+
+test('a thumbnail draws its labels in the display font, not in the fallback', async ({ browser, baseURL }) => {
+  const withFont = await thumbnailPixels(browser, baseURL!, true);
+  const fallback = await thumbnailPixels(browser, baseURL!, false);
+  expect(withFont.length).toBe(fallback.length);
+  const differing = withFont.filter((value, i) => Math.abs(value - fallback[i]) > 32).length;
+  expect(differing).toBeGreaterThan(500);
+});
+
+test('a quick wheel gets its thumbnail when it is made, so the next start asks for no wheel images', async ({ page }) => {
+  await page.goto('/');
+  await answerAge(page);
+  await page.getByTestId('quick-wheel-button').tap();
+  await page.getByTestId('quick-wheel-input').fill('Tea, Coffee');
+  await page.getByTestId('quick-wheel-spin').tap();
+  await expect(page.getByTestId('screen-Spin')).toContainText('Coffee');
+  await page.getByTestId('go-back').tap();
+  const card = page.getByTestId('wheel-card').filter({ hasText: 'Untitled wheel' });
+  await expect(card.getByTestId('wheel-card-thumbnail').locator('img')).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+  await page.reload();
+  await expect(card).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(page.getByText('Update wheel images')).toHaveCount(0);
+});
+
+test('the large card shows the upper part of the wheel picture above its title bar', async ({ page }) => {
+  await page.addInitScript(
+    ([key, record, settingsKey]) => {
+      localStorage.setItem(key, record);
+      localStorage.setItem(settingsKey, JSON.stringify({ theme: 0, useCount: 3, displayType: 'LARGE' }));
+      localStorage.setItem('@Rondavo:Flag:2', '25');
+      localStorage.setItem('@Rondavo:Flag:9', String(Date.now() - 86_400_000));
+      localStorage.setItem('@Rondavo:Flag:12', '1');
+    },
+    [wheelStorageKey('2d6f4b8e-2c1a-4f3e-9b7d-1a2b3c4d5e6f'), JSON.stringify(wheelRecord({ title: 'Words', slices: ['Wide', 'Mow', 'Home'] })), SETTINGS_KEY],
+  );
+  await page.goto('/');
+  await page.getByTestId('alert-frame').getByText('OK', { exact: true }).tap();
+  const card = page.getByTestId('wheel-card').filter({ hasText: 'Words' });
+  const picture = card.getByTestId('wheel-card-thumbnail');
+  await expect(picture.locator('img')).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  const frame = (await card.boundingBox())!;
+  const wheel = (await picture.boundingBox())!;
+  const bar = (await card.getByTestId('wheel-card-bar').boundingBox())!;
+  // At least the upper third of the wheel lies in the card above the bar.
+  expect(wheel.y).toBeGreaterThanOrEqual(frame.y);
+  expect(bar.y - wheel.y).toBeGreaterThan(wheel.height / 3);
+  await page.screenshot({ path: 'test-results/large-card.png' });
 });

@@ -6,8 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { EMIT_EVENT } from '../../app/constants/AppConstants';
 import { t } from '../../app/i18n';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { editWheel, resetQuickToggle, toggleChatroom } from '../../app/store/actions';
-import { saveSecureSettings, saveSettings, saveWheel } from '../../app/store/operations';
+import { editWheel, holdSecureSettings, openAlert, resetQuickToggle, setDailySpinReward, toggleChatroom } from '../../app/store/actions';
+import { creditCoins, saveSecureSettings, saveSettings, saveWheel } from '../../app/store/operations';
 import type { RootState } from '../../app/store/reducer';
 import type { AppDispatch } from '../../app/store/StateStore';
 import { saveImportedWheelSpin } from '../../chat/saveImportedWheelSpin';
@@ -33,6 +33,7 @@ import { WinnerImage } from './decorations/WinnerImage';
 import { SpinEndOverlay } from './overlay/SpinEndOverlay';
 import { ScreenTimers } from './ScreenTimers';
 import { heldWheel } from './heldWheel';
+import { dailyDesiredResultIds } from './dailySpin';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
@@ -156,12 +157,30 @@ export function SpinScreen() {
     reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),
     emitSpin: () => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL),
     hideChatBubbles: () => undefined,
+    creditCoins: (amount) => dispatch(creditCoins(amount)),
+    saveSettings: (settings) => dispatch(saveSettings(settings)),
+    setDailySpinReward: (reward) => dispatch(setDailySpinReward(reward)),
+    holdSecureSettings: (record) => dispatch(holdSecureSettings(record)),
+    alertComeBack: () =>
+      dispatch(
+        openAlert({
+          screenName: SCREEN,
+          title: t('spin.daily-spin.come-back'),
+          text: t('spin.daily-spin.come-back-sub', { name: 'Daily Lucky Spin', currency: 'coins' }),
+          buttons: [{ text: t('common.ok').toUpperCase(), color: AppTheme.Gold }],
+        }),
+      ),
   });
   const spin = flow.current;
 
   const isDaily = wheel?.getType() === 'DAILY_SPIN';
   const isGly = wheel?.getType() === 'GLY';
   const isSpecial = isDaily || isGly;
+  // Worked out once for the visit: a reroll is steered by the same list.
+  const [desiredResultIds] = useState(() => {
+    const state = store.getState();
+    return isDaily ? dailyDesiredResultIds(state.secureSettings, state.settings) : null;
+  });
 
   // Mount and unmount.
   useEffect(() => {
@@ -419,6 +438,7 @@ export function SpinScreen() {
                             touchable={false}
                             qdMode={false}
                             isAdjusted={wheel.getIsAdjustedProbability()}
+                            desiredResultIds={desiredResultIds}
                             isGly={isGly}
                             isDaily={isDaily}
                             dynamicFontSize={!store.getState().settings.staticFontSize}
