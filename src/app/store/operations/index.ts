@@ -8,6 +8,7 @@ export { setLanguage } from './setLanguage';
 export { fetchAvailableLanguages } from './fetchAvailableLanguages';
 export { cleanupRedundantWheelImages } from './cleanupRedundantWheelImages';
 export type { Operation } from './Operation';
+export { canSendMessage, holdChatFeed, unsubscribeToNewChatroomMessages, type ChatFeedHandle } from './chatFeed';
 export {
   exportWheel,
   fetchStoreCategories,
