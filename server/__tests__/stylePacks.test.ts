@@ -12,34 +12,40 @@ const page = (server: RunningServer, Page: number, PerPage = 5) =>
 
 const SEEDED = generatedStylePacks();
 
+type Pack = { _id: string; Count?: number; Styles: Record<string, unknown>[] };
+type Answer = Awaited<ReturnType<typeof post>>;
+const packsOf = (answer: Answer) => (answer.body.data as { wheelStylePacks: Pack[] }).wheelStylePacks;
+const packOf = (answer: Answer) => (answer.body.data as { wheelStylePack: Pack | null }).wheelStylePack;
+const ids = (packs: Pack[]) => packs.map((pack) => pack._id);
+
 describe('online style packs', () => {
   let server: RunningServer;
   beforeEach(async () => (server = await startTestServer()));
   afterEach(() => server.close());
 
   it('pages the seeded packs five at a time in preview form, and past the end gives an empty page', async () => {
-    const first = (await page(server, 0)).body.data.wheelStylePacks;
-    expect(first.map((pack: { _id: string }) => pack._id)).toEqual(SEEDED.slice(0, 5).map((pack) => pack.id));
+    const first = packsOf(await page(server, 0));
+    expect(ids(first)).toEqual(SEEDED.slice(0, 5).map((pack) => pack.id));
     expect(first[0].Count).toBe(SEEDED[0].styles.length);
     expect(first[0].Styles).toHaveLength(3);
-    const second = (await page(server, 1)).body.data.wheelStylePacks;
-    expect(second.map((pack: { _id: string }) => pack._id)).toEqual(SEEDED.slice(5, 10).map((pack) => pack.id));
-    expect((await page(server, 50)).body.data.wheelStylePacks).toEqual([]);
+    const second = packsOf(await page(server, 1));
+    expect(ids(second)).toEqual(SEEDED.slice(5, 10).map((pack) => pack.id));
+    expect(packsOf(await page(server, 50))).toEqual([]);
   });
 
   it('sends one pack whole, and nothing for an unknown id', async () => {
-    const whole = (await post(server, PACK, { id: SEEDED[0].id })).body.data.wheelStylePack;
+    const whole = packOf(await post(server, PACK, { id: SEEDED[0].id }))!;
     expect(whole.Styles).toHaveLength(SEEDED[0].styles.length);
     expect(whole.Styles[0]).toEqual(expect.objectContaining({ Type: 0, Colors: expect.any(Array), Data: expect.any(Array) }));
-    expect((await post(server, PACK, { id: 'no-such-pack' })).body.data.wheelStylePack).toBeNull();
+    expect(packOf(await post(server, PACK, { id: 'no-such-pack' }))).toBeNull();
   });
 
   it('skips a malformed stored pack', async () => {
     server.db.prepare("UPDATE style_packs SET styles = ? WHERE id = ?").run('[{"_id":"x","Name":"x","Type":0,"Colors":["red"],"Data":[[0,3]]}]', SEEDED[1].id);
     server.db.prepare("UPDATE style_packs SET styles = ? WHERE id = ?").run('not json', SEEDED[2].id);
-    const first = (await page(server, 0)).body.data.wheelStylePacks;
-    expect(first.map((pack: { _id: string }) => pack._id)).toEqual([SEEDED[0].id, SEEDED[3].id, SEEDED[4].id]);
-    expect((await post(server, PACK, { id: SEEDED[1].id })).body.data.wheelStylePack).toBeNull();
+    const first = packsOf(await page(server, 0));
+    expect(ids(first)).toEqual([SEEDED[0].id, SEEDED[3].id, SEEDED[4].id]);
+    expect(packOf(await post(server, PACK, { id: SEEDED[1].id }))).toBeNull();
   });
 
   it.each([
