@@ -79,6 +79,27 @@ test.describe('slice settings', () => {
     throw new Error('the slice of weight 2 never won in 8 spins');
   });
 
+  test('a slice takes its own win sound from the sounds dialog, and loses it again', async ({ page }) => {
+    const id = await openStoredWheel(page, { slices: ['Pizza', 'Soup'] });
+    await openSliceOfEditor(page, 0);
+    await expect(page.getByTestId('slice-sound-name')).toHaveCount(0);
+    await page.getByTestId('slice-sound-edit').tap();
+    await expect(page.getByTestId('wheel-sounds-modal')).toBeVisible();
+    await page.getByTestId('sounds-win-row-9').tap();
+    await page.getByTestId('sounds-save').tap();
+    await expect(page.getByTestId('wheel-sounds-modal')).toHaveCount(0);
+    await expect(page.getByTestId('slice-sound-name')).toHaveText('♯9 Applause');
+    await page.getByTestId('slice-ok').tap();
+    await expect(page.getByTestId('modal-frame')).toHaveCount(0);
+    await page.getByTestId('edit-save').tap();
+    await expect(page.getByTestId('edit-save-checkmark')).toBeVisible();
+    expect((await storedWheel(page, id)).labels[0].sound).toBe(9);
+
+    await page.getByTestId('slice-row').nth(0).tap();
+    await page.getByTestId('slice-sound-remove').tap();
+    await expect(page.getByTestId('slice-sound-name')).toHaveCount(0);
+  });
+
   test('a file that is not a picture is refused with a warning', async ({ page }) => {
     await openStoredWheel(page, { slices: ['Pizza', 'Soup'] });
     await openSliceOfEditor(page, 1);

@@ -179,3 +179,29 @@ test('a quick wheel gets its thumbnail when it is made, so the next start asks f
   await page.waitForTimeout(2000);
   await expect(page.getByText('Update wheel images')).toHaveCount(0);
 });
+
+test('the large card shows the upper part of the wheel picture above its title bar', async ({ page }) => {
+  await page.addInitScript(
+    ([key, record, settingsKey]) => {
+      localStorage.setItem(key, record);
+      localStorage.setItem(settingsKey, JSON.stringify({ theme: 0, useCount: 3, displayType: 'LARGE' }));
+      localStorage.setItem('@Rondavo:Flag:2', '25');
+      localStorage.setItem('@Rondavo:Flag:9', String(Date.now() - 86_400_000));
+      localStorage.setItem('@Rondavo:Flag:12', '1');
+    },
+    [wheelStorageKey('2d6f4b8e-2c1a-4f3e-9b7d-1a2b3c4d5e6f'), JSON.stringify(wheelRecord({ title: 'Words', slices: ['Wide', 'Mow', 'Home'] })), SETTINGS_KEY],
+  );
+  await page.goto('/');
+  await page.getByTestId('alert-frame').getByText('OK', { exact: true }).tap();
+  const card = page.getByTestId('wheel-card').filter({ hasText: 'Words' });
+  const picture = card.getByTestId('wheel-card-thumbnail');
+  await expect(picture.locator('img')).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  const frame = (await card.boundingBox())!;
+  const wheel = (await picture.boundingBox())!;
+  const bar = (await card.getByTestId('wheel-card-bar').boundingBox())!;
+  // At least the upper third of the wheel lies in the card above the bar.
+  expect(wheel.y).toBeGreaterThanOrEqual(frame.y);
+  expect(bar.y - wheel.y).toBeGreaterThan(wheel.height / 3);
+  await page.screenshot({ path: 'test-results/large-card.png' });
+});

@@ -126,6 +126,7 @@ export function EditScreen() {
       styleFreeze: held.getStyleFreeze(),
       unfreezeStyle: () => actions.current?.setStyleFreeze(false),
       allTags: held.getAllSliceTags(),
+      wheelSounds: held.getSounds(),
     };
     dispatch(openModal(LabelSettingsModal as unknown as DialogComponent, props));
   };

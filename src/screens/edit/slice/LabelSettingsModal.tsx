@@ -30,6 +30,7 @@ import type { LabelSettingsModalProps } from './LabelSettingsModalProps';
 import { NoteItem } from './NoteItem';
 import { createSliceEdits } from './sliceEdits';
 import { saveSlicePicture } from './slicePicture';
+import { WheelSoundsModal, type SoundChoice } from '../sounds/WheelSoundsModal';
 import { WeightItem } from './WeightItem';
 import { weightPercent } from './weightScale';
 
@@ -224,6 +225,11 @@ export function LabelSettingsModal(props: LabelSettingsModalProps) {
   }
 
   const sound = typeof slice.sound === 'number' ? WHEEL_SOUNDS.WIN.find((entry) => entry.id === slice.sound) : undefined;
+  const soundEdit = () => {
+    blurTitle();
+    const sounds = props.wheelSounds ?? { tick: 1, win: 1 };
+    openAlert({ slice: true, handleSave: (choice: SoundChoice) => edits.soundSave(choice.slice), tick: sounds.tick, win: sounds.win, sliceSound: slice.sound }, WheelSoundsModal);
+  };
   const frozen = Boolean(props.styleFreeze) && !styleUnfrozen;
   const colorProps = {
     colors: PALETTE,
@@ -296,13 +302,18 @@ export function LabelSettingsModal(props: LabelSettingsModalProps) {
               <Icon name="image-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={() => void imageEdit()} accessibilityLabel={t('edit.select-image')} testID="slice-image-add" />
             )}
           </View>
-          {sound && (
-            <View style={styles.row} testID="slice-sound-row">
-              <Text style={[styles.title, { color: AppTheme.Grey }]}>{t('edit.sound.title')}</Text>
-              <Text style={[styles.sound, { color: AppTheme.Grey }]} numberOfLines={1}>{`♯${sound.idx} ${sound.NAME}`}</Text>
+          <View style={styles.row} testID="slice-sound-row">
+            <Text style={[styles.title, { color: AppTheme.Grey }, sound && styles.soundTitle]}>{t('edit.sound.title')}</Text>
+            {sound && (
+              <Text style={[styles.sound, { color: AppTheme.Grey }]} numberOfLines={1} onPress={soundEdit} testID="slice-sound-name">
+                {`♯${sound.idx} ${sound.NAME}`}
+              </Text>
+            )}
+            <Icon name="musical-note-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={soundEdit} accessibilityLabel={t('edit.sound.title')} testID="slice-sound-edit" />
+            {sound && (
               <Icon name="close-outline" style={[styles.icon, { color: AppTheme.Secondary }]} onPress={edits.soundRemove} accessibilityLabel={t('common.remove')} testID="slice-sound-remove" />
-            </View>
-          )}
+            )}
+          </View>
           <WeightItem
             weight={sliceWeight(slice)}
             setWeight={edits.updateWeight}
@@ -334,6 +345,7 @@ const styles = StyleSheet.create({
   icon: { fontSize: 24, padding: 6 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 47 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
-  sound: { flexShrink: 1, textAlign: 'right', opacity: 0.75 },
+  sound: { flex: 1, textAlign: 'right', opacity: 0.75 },
+  soundTitle: { flex: 0 },
   hint: { textAlign: 'center', paddingHorizontal: 10, paddingBottom: 6 },
 });

@@ -86,8 +86,8 @@ export function createSliceEdits(services: SliceEditServices, isNew: boolean) {
       services.logEvent('label_weight_update', { weight: stored });
     },
     soundSave(id: number | undefined) {
-      if (typeof id !== 'number') return;
-      change((slice) => (slice.sound === id ? null : { ...slice, sound: id }));
+      if (typeof id !== 'number' || services.read()?.sound === id) return;
+      change((slice) => ({ ...slice, sound: id }));
       services.logEvent('label_sound_change', { id });
     },
     soundRemove() {

@@ -101,9 +101,12 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
 
   const side = 0.9 * c;
   const barHeight = 2.5 * AppTheme.BorderRadius;
+  // The wheel's upper half fills the card above the bar, a small margin under the card's top: set
+  // lower, the card showed an empty panel with only the wheel's rim peeking out under the bar.
+  const thumbnailTop = LARGE_THUMBNAIL_TOP * c;
   return (
     <View style={[frame, { height: c / 1.5 }]}>
-      <Animated.View style={[styles.thumbnail, { width: side, height: side, top: 0.45 * c, left: (cardWidth - 6) / 2 - side / 2 }, slide]}>
+      <Animated.View style={[styles.thumbnail, { width: side, height: side, top: thumbnailTop, left: (cardWidth - 6) / 2 - side / 2 }, slide]}>
         {thumbnail && <Image source={thumbnail} style={styles.fill} testID="wheel-card-thumbnail" />}
       </Animated.View>
       <Animated.View style={[styles.largeIcons, fade]}>
@@ -116,6 +119,7 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
           { minHeight: barHeight, maxHeight: 3 * AppTheme.BorderRadius, backgroundColor: AppTheme.CardComponent.OverlayBackground, shadowColor: AppTheme.CardComponent.OverlayShadow },
           fade,
         ]}
+        testID="wheel-card-bar"
       >
         <View style={styles.barText}>
           <TitleWithTags title={title} tags={tags} />
@@ -134,6 +138,9 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
     </View>
   );
 }
+
+/** The large card's thumbnail top, as a share of the content width. */
+const LARGE_THUMBNAIL_TOP = 0.05;
 
 const styles = StyleSheet.create({
   thumbnail: { position: 'absolute' },
