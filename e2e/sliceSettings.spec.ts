@@ -39,7 +39,10 @@ test.describe('slice settings', () => {
     await page.getByTestId('slice-image-add').tap();
     await (await chooser).setFiles('e2e/fixtures/slice-picture.png');
     await expect(page.getByTestId('image-editor-frame')).toBeVisible();
+    await expect(page.getByTestId('image-reset')).toBeDisabled();
     await page.getByTestId('image-zoom-in').tap();
+    // One step of zoom has been made: reset is now on offer.
+    await expect(page.getByTestId('image-reset')).toBeEnabled();
     await page.screenshot({ path: 'test-results/slice-image-editor.png' });
     await page.getByTestId('image-ok').tap();
     await expect(page.getByTestId('slice-image-edit')).toBeVisible();

@@ -122,9 +122,11 @@ test('a failing server is a network error', async () => {
 test('a live subscriber receives the spin result another device posts, and again after the socket drops', async () => {
   const listener = await clientFor({ getDeviceId: async () => 'listener' });
   const poster = await clientFor({ getDeviceId: async () => 'poster' });
+  // Only a device with a chat name posts its spins into a room.
+  server.db.prepare("INSERT INTO chat_users (dev_id, username, avatar, created_at) VALUES ('poster', 'Poster', NULL, 0)").run();
   const received: string[] = [];
   let notify: () => void = () => {};
-  const subscription = listener.subscribe({ query: NEW_MESSAGE, variables: { wheelKey: 'room-1' } }).subscribe({
+  const subscription = listener.subscribe({ query: NEW_MESSAGE, variables: { wheelKey: 'yes-or-no-example' } }).subscribe({
     next: ({ data }) => {
       received.push((data as { newWheelMessage: { GUID: string } }).newWheelMessage.GUID);
       notify();
@@ -136,7 +138,7 @@ test('a live subscriber receives the spin result another device posts, and again
     for (let attempt = 0; attempt < 50 && !received.includes(guid); attempt += 1) {
       await poster.mutate({
         mutation: SPIN,
-        variables: { input: { WheelKey: 'room-1', WinnerLabelId: 2, Meta: { SendMessage: true, ActiveOptionsCount: 4, GUID: guid } } },
+        variables: { input: { WheelKey: 'yes-or-no-example', WinnerLabelId: 2, Meta: { SendMessage: true, ActiveOptionsCount: 4, GUID: guid } } },
       });
       await Promise.race([arrived, new Promise((resolve) => setTimeout(resolve, 200))]);
     }

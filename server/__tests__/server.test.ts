@@ -58,7 +58,7 @@ describe('local backend', () => {
   });
 
   test.each([
-    ['wheelChatroom', '{ wheelChatroom(key: "k") { UsersOnline } }'],
+    ['generateAvatar', '{ generateAvatar { Hash } }'],
   ])('%s answers that it is not available yet', async (name, query) => {
     const answer = await post(server, query);
     expect(answer.body.errors?.[0].message).toBe(`${name} is not available yet`);
@@ -122,7 +122,7 @@ describe('local backend', () => {
       const ready = new Promise<void>((resolve) => listener.on('connected', () => resolve()));
       const done = new Promise<void>((resolve, reject) => {
         listener.subscribe(
-          { query: NEW_MESSAGE, variables: { wheelKey: 'wheel-A' } },
+          { query: NEW_MESSAGE, variables: { wheelKey: 'what-to-eat-example' } },
           { next: (value) => (received.push(value.data?.newWheelMessage), resolve()), error: reject, complete: () => {} },
         );
       });
@@ -131,9 +131,9 @@ describe('local backend', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       const spin = (WheelKey: string, SendMessage: boolean) =>
         post(server, SPIN, { input: { WheelKey, WinnerLabelId: 3, ProbabilityType: 1, Meta: { SendMessage, ActiveOptionsCount: 5, GUID: 'g-1' } } }, { 'Dev-ID': 'poster' });
-      expect((await spin('wheel-B', true)).body.data?.createSpinEvent).toBe(true);
-      expect((await spin('wheel-A', false)).body.data?.createSpinEvent).toBe(true);
-      expect((await spin('wheel-A', true)).body.data?.createSpinEvent).toBe(true);
+      expect((await spin('yes-or-no-example', true)).body.data?.createSpinEvent).toBe(true);
+      expect((await spin('what-to-eat-example', false)).body.data?.createSpinEvent).toBe(true);
+      expect((await spin('what-to-eat-example', true)).body.data?.createSpinEvent).toBe(true);
       await done;
       expect(received).toEqual([
         expect.objectContaining({
@@ -152,7 +152,7 @@ describe('local backend', () => {
     test('a WebSocket without a device identity is refused', async () => {
       const anonymous = wsClient(server, {});
       const closed = new Promise<number>((resolve) => anonymous.on('closed', (event) => resolve((event as { code: number }).code)));
-      anonymous.subscribe({ query: NEW_MESSAGE, variables: { wheelKey: 'wheel-A' } }, { next: () => {}, error: () => {}, complete: () => {} });
+      anonymous.subscribe({ query: NEW_MESSAGE, variables: { wheelKey: 'what-to-eat-example' } }, { next: () => {}, error: () => {}, complete: () => {} });
       expect(await closed).toBe(4403);
       await anonymous.dispose();
     });

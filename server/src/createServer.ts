@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createYoga, maskError } from 'graphql-yoga';
+import { ChatPresence } from './chat/ChatPresence';
 import { isDatabaseBusy, openDatabase, type Db } from './database/openDatabase';
 import { WindowCounter } from './guards/WindowCounter';
 import { BoundedMap } from './guards/BoundedMap';
@@ -71,6 +72,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const staff = new StaffDirectory(db, parseStaffAccounts(options.staffAccounts), limits);
   const pubSub = createWheelMessagePubSub();
   const logRate = new WindowCounter(limits.logsPerWindow, limits.logWindowMs);
+  const chatRate = new WindowCounter(limits.chatPostsPerWindow, limits.chatWindowMs);
+  const presence = new ChatPresence();
   const feedbackRate = new WindowCounter(limits.feedbackPerWindow, limits.feedbackWindowMs);
   const schema = createAppSchema();
 
@@ -99,6 +102,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       staff,
       limits,
       logRate,
+      chatRate,
+      presence,
       feedbackRate,
       caller: socketCaller ?? callerFrom((name) => request.headers.get(name), req?.socket.remoteAddress),
     }),

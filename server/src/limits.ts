@@ -46,6 +46,11 @@ export const SERVER_LIMITS = {
   logsPerWindow: 30,
   logWindowMs: 60 * 1000,
 
+  /** Chat messages one device may post per window, and characters of one. */
+  chatPostsPerWindow: 20,
+  chatWindowMs: 60 * 1000,
+  chatMessageChars: 300,
+
   /** Characters of one feedback message: the occasion's prefix and the dialog's 400, with room to spare. */
   feedbackChars: 1000,
   /** Characters of a push token. */

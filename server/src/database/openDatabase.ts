@@ -62,9 +62,34 @@ const SCHEMA = `
     author TEXT,
     avatar TEXT,
     guid TEXT,
+    badges TEXT,
     created_at INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS wheel_messages_by_wheel ON wheel_messages (wheel_key, created_at);
+  CREATE TABLE IF NOT EXISTS chat_rooms (
+    wheel_key TEXT PRIMARY KEY,
+    spins_muted INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE IF NOT EXISTS chat_reads (
+    wheel_key TEXT NOT NULL,
+    dev_id TEXT NOT NULL,
+    read_at INTEGER NOT NULL,
+    PRIMARY KEY (wheel_key, dev_id)
+  ) WITHOUT ROWID;
+  CREATE TABLE IF NOT EXISTS chat_restrictions (
+    dev_id TEXT PRIMARY KEY,
+    banned INTEGER NOT NULL DEFAULT 0,
+    ban_reason TEXT,
+    timeout_until INTEGER,
+    timeout_reason TEXT
+  );
+  CREATE TABLE IF NOT EXISTS chat_reports (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    message_id TEXT NOT NULL,
+    dev_id TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    UNIQUE (message_id, dev_id)
+  );
   CREATE TABLE IF NOT EXISTS staff_sessions (
     token_hash TEXT PRIMARY KEY,
     username TEXT NOT NULL,
@@ -75,7 +100,10 @@ const SCHEMA = `
 
 // Columns added to tables after their first release: CREATE TABLE IF NOT EXISTS leaves an older
 // file's table as it was, so each is added when missing.
-const ADDED_COLUMNS = [['staff_sessions', 'password_stamp', 'TEXT']] as const;
+const ADDED_COLUMNS = [
+  ['staff_sessions', 'password_stamp', 'TEXT'],
+  ['wheel_messages', 'badges', 'TEXT'],
+] as const;
 
 function addMissingColumns(db: Db): void {
   for (const [table, column, type] of ADDED_COLUMNS) {

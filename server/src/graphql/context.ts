@@ -1,3 +1,4 @@
+import type { ChatPresence } from '../chat/ChatPresence';
 import type { Db } from '../database/openDatabase';
 import type { WindowCounter } from '../guards/WindowCounter';
 import type { ServerLimits } from '../limits';
@@ -23,6 +24,9 @@ export type ServerContext = {
   limits: ServerLimits;
   /** Diagnostic logs per device in the current window. */
   logRate: WindowCounter;
+  /** Chat posts per device in the current window. */
+  chatRate: WindowCounter;
+  presence: ChatPresence;
   /** Feedback records per device in the current window. */
   feedbackRate: WindowCounter;
   caller: Caller;

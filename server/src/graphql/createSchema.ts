@@ -1,6 +1,7 @@
 import { createSchema } from 'graphql-yoga';
 import type { ServerContext } from './context';
 import { typeDefs } from './typeDefs';
+import { chatResolvers } from './resolvers/chatResolvers';
 import { feedbackResolvers } from './resolvers/feedbackResolvers';
 import { libraryResolvers } from './resolvers/libraryResolvers';
 import { languageResolvers } from './resolvers/languageResolvers';
@@ -12,6 +13,6 @@ import { staffResolvers } from './resolvers/staffResolvers';
 export function createAppSchema() {
   return createSchema<ServerContext>({
     typeDefs,
-    resolvers: [pendingResolvers, languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, staffResolvers],
+    resolvers: [pendingResolvers, languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, staffResolvers],
   });
 }

@@ -10,6 +10,9 @@ import { editWheel, holdSecureSettings, openAlert, resetQuickToggle, setDailySpi
 import { creditCoins, saveSecureSettings, saveSettings, saveWheel } from '../../app/store/operations';
 import type { RootState } from '../../app/store/reducer';
 import type { AppDispatch } from '../../app/store/StateStore';
+import Config from '../../app/constants/Config';
+import { ChatroomIcon } from '../../chat/ChatroomIcon';
+import { ChatroomView } from '../../chat/ChatroomView';
 import { saveImportedWheelSpin } from '../../chat/saveImportedWheelSpin';
 import { analytics } from '../../platform/analytics';
 import { keepAwake } from '../../platform/keepAwake';
@@ -392,6 +395,8 @@ export function SpinScreen() {
   const wheelBottom = layout.wheelBottom ?? T + wheelSize * window.width;
   const activeCount = wheel ? wheel.getLabels().filter((label) => !label.disabled).length : 0;
 
+  const chatKey = Config._AllowChat && shown.chatEnabled ? wheel?.getWheelKey() : null;
+
   const header = (
     <GenericHeader
       left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} accessibilityLabel={t('spin.a11y.back')} testID="go-back" />}
@@ -400,6 +405,7 @@ export function SpinScreen() {
       right={
         <View style={styles.headerRight}>
           <RateButton ref={rate} onPress={() => rate.current?.hide()} />
+          {chatKey && <ChatroomIcon wheelKey={chatKey} onOpen={() => setShowResults(false)} />}
           <Icon
             name={shown.muteSound ? 'volume-mute' : 'volume-high'}
             style={[CommonStyles.headerIcon, styles.headerButton]}
@@ -520,6 +526,9 @@ export function SpinScreen() {
             {wheel && !isGly && <ResultsView visible={showResults} results={spin._results} offsetBottom={0} reset={resetResults} />}
           </BackgroundImage>
         </ColoredBackground>
+        {chatKey && (
+          <ChatroomView key={chatKey} wheelKey={chatKey} wheelLabels={wheel!.getLabels().map(({ id, text }) => ({ id, text }))} />
+        )}
       </View>
       {wheel && <SpinEndOverlay ref={overlay} isDaily={isDaily} bottomPadding={10} onClose={spin.onSpinEndOverlayClose} />}
     </View>

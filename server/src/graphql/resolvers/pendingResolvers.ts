@@ -6,11 +6,8 @@ const pending = (operation: string) => () => notAvailable(operation);
 const table = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, pending(name)]));
 
 export const pendingResolvers = {
-  Query: table(['wheelStylePacks', 'wheelStylePack', 'wheelChatroom', 'generateAvatar']),
+  Query: table(['wheelStylePacks', 'wheelStylePack', 'generateAvatar']),
   Mutation: table([
-    'createWheelMessage',
-    'createUsername',
-    'createUserReport',
     'updateUserAvatar',
   ]),
 };

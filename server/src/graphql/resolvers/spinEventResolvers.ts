@@ -1,7 +1,7 @@
 import type { ServerContext } from '../context';
 import { requireDevice } from '../callerChecks';
-import { insertWheelMessage } from '../chatMessages';
 import { checkedIndex, checkedKey } from '../inputChecks';
+import { maySendSpin, postToRoom } from './chatResolvers';
 
 type SpinEventInput = {
   WheelKey: string;
@@ -12,8 +12,9 @@ type SpinEventInput = {
 
 export const spinEventResolvers = {
   Mutation: {
-    createSpinEvent: (_: unknown, { input }: { input: SpinEventInput }, { db, pubSub, caller }: ServerContext) => {
-      const deviceId = requireDevice(caller);
+    createSpinEvent: (_: unknown, { input }: { input: SpinEventInput }, context: ServerContext) => {
+      const { db } = context;
+      const deviceId = requireDevice(context.caller);
       const wheelKey = checkedKey(input.WheelKey, 'WheelKey', 100);
       const winner = checkedIndex(input.WinnerLabelId, 'WinnerLabelId');
       const probabilityType = input.ProbabilityType == null ? null : checkedIndex(input.ProbabilityType, 'ProbabilityType', 100);
@@ -24,31 +25,21 @@ export const spinEventResolvers = {
       db.prepare(
         'INSERT INTO spin_events (wheel_key, winner_label_id, probability_type, dev_id, created_at) VALUES (?, ?, ?, ?, ?)',
       ).run(wheelKey, winner, probabilityType, deviceId, now);
-      if (meta?.SendMessage) {
-        const message = insertWheelMessage(
-          db,
+      // The spin is kept in any case; the room hears of it only from a device that may post there.
+      if (meta?.SendMessage && maySendSpin(context, wheelKey)) {
+        postToRoom(
+          context,
           {
             wheelKey,
             type: 'spinevent',
             // Key order is what the app's rows parse: the winner, then the active slice count.
             message: JSON.stringify({ WinnerLabelId: winner, ActiveOptionsCount: activeCount }),
-            deviceId,
             guid,
           },
           now,
         );
-        pubSub.publish('newWheelMessage', wheelKey, message);
       }
       return true;
-    },
-  },
-  Subscription: {
-    newWheelMessage: {
-      subscribe: (_: unknown, { wheelKey }: { wheelKey: string }, { pubSub, caller }: ServerContext) => {
-        requireDevice(caller);
-        return pubSub.subscribe('newWheelMessage', checkedKey(wheelKey, 'wheelKey', 100));
-      },
-      resolve: (message: unknown) => message,
     },
   },
 };

@@ -153,7 +153,15 @@ export function ImageEditor({ width, height, image, passRef, occupiesPercent, no
         <HoldButton icon="refresh" onHold={() => hold('rotate-cw')} onRelease={release} label="rotate-cw" />
         <HoldButton icon="search-outline" sign="remove" onHold={() => hold('zoom-out')} onRelease={release} label="zoom-out" />
         <HoldButton icon="search-outline" sign="add" onHold={() => hold('zoom-in')} onRelease={release} label="zoom-in" />
-        <Pressable disabled={!changed} onPress={reset} style={{ opacity: changed ? 1 : 0.5 }} accessibilityLabel={t('common.reset')} testID="image-reset">
+        <Pressable
+          disabled={!changed}
+          onPress={reset}
+          style={{ opacity: changed ? 1 : 0.5 }}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !changed }}
+          accessibilityLabel={t('common.reset')}
+          testID="image-reset"
+        >
           <Icon name="close" style={{ fontSize: 26, color: AppTheme.Secondary }} />
         </Pressable>
       </View>
@@ -177,10 +185,22 @@ export function ImageEditor({ width, height, image, passRef, occupiesPercent, no
 type HoldButtonProps = { icon: IconName; sign?: IconName; mirrored?: boolean; onHold: () => void; onRelease: () => void; label: string };
 
 function HoldButton({ icon, sign, mirrored = false, onHold, onRelease, label }: HoldButtonProps) {
+  // A browser may send a quick click as a press alone, without press-in: it then makes one step.
+  const pressedIn = useRef(false);
   return (
     <Pressable
-      onPressIn={onHold}
+      onPressIn={() => {
+        pressedIn.current = true;
+        onHold();
+      }}
       onPressOut={onRelease}
+      onPress={() => {
+        if (!pressedIn.current) {
+          onHold();
+          onRelease();
+        }
+        pressedIn.current = false;
+      }}
       hitSlop={{ left: 10, right: 10 }}
       style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
       accessibilityLabel={label}
