@@ -197,6 +197,7 @@ export function ChatroomView({ wheelKey, wheelLabels }: ChatroomViewProps) {
             onConfirm={onConfirm}
             onUsernameChange={() => error && setError(null)}
             onReject={onReject}
+            openAlert={openAlert}
           />
         ) : (
           <>
