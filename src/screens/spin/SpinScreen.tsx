@@ -36,6 +36,10 @@ import { WinnerImage } from './decorations/WinnerImage';
 import { SpinEndOverlay } from './overlay/SpinEndOverlay';
 import { ScreenTimers } from './ScreenTimers';
 import { heldWheel } from './heldWheel';
+import { shareFileName, shareMessage } from './shareResult';
+import { shareSheet } from '../../platform/shareSheet';
+import { viewCapture } from '../../platform/viewCapture';
+import type { Cone } from '../../wheel/types';
 import { dailyDesiredResultIds } from './dailySpin';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
@@ -98,6 +102,34 @@ const sameForRedraw = (a: Shown, b: Shown) =>
   a.chatroomOpen === b.chatroomOpen;
 
 type Layout = { bottom: number | null; wheelTop: number | null; wheelBottom: number | null };
+
+/**
+ * Captures the result on show and hands it to the share sheet with its message. A failed capture
+ * or a closed sheet shows nothing; where no sheet takes pictures (a desktop browser) the picture
+ * is downloaded and the message copied, and a toast says so.
+ */
+async function shareCapture(view: unknown, wheel: WheelObject, winner: Cone | null) {
+  const fileName = shareFileName(wheel.getTitle() ?? '');
+  const size = Dimensions.get('window').width;
+  let path: string;
+  try {
+    path = await viewCapture.captureScreen(view, { format: 'jpg', quality: 0.95, width: size, height: size, overlay: true, fileName });
+  } catch {
+    return;
+  }
+  const message = shareMessage(winner, wheel);
+  const asked = shareSheet.share({
+    title: 'Share your spin result',
+    message,
+    subject: message,
+    file: { path, name: `${fileName}.jpg`, mimeType: 'image/jpeg' },
+  });
+  void analytics.logEvent('share_dialog_opened');
+  void analytics.logEvent('share', { content_type: 'spin_result', item_id: 'unknown', method: 'unknown' });
+  if ((await asked) === 'saved') {
+    Toast.show({ text: t('spin.alert.share-saved'), buttonText: t('common.ok'), type: 'success', duration: 4000 });
+  }
+}
 
 /** The screen of one wheel: spin it and present its winner. */
 export function SpinScreen() {
@@ -259,6 +291,26 @@ export function SpinScreen() {
       navigation.navigate('Edit', undefined, { pop: true });
     }
     void analytics.logEvent('wheel_edit_from_spin');
+  };
+
+  const share = () => {
+    if (!wheel) return;
+    if (spin._spinning || !spin._allowShare) {
+      Toast.show({ text: t('spin.alert.share-winning-result'), buttonText: t('common.ok'), type: 'warning', duration: 3000 });
+      return;
+    }
+    const { width, height } = Dimensions.get('window');
+    if (width >= height) {
+      Toast.show({ text: t('spin.alert.share-portrait'), buttonText: t('common.ok'), type: 'warning', duration: 6000 });
+      return;
+    }
+    void analytics.logEvent('share_click');
+    const view = background.current?.viewRef;
+    if (!view) {
+      Toast.show({ text: 'Failed to share, please re-open the wheel and try again.', buttonText: t('common.ok'), type: 'warning', duration: 6000 });
+      return;
+    }
+    void shareCapture(view, wheel, spin._finalWinner);
   };
 
   const resetResults = () => {
@@ -467,8 +519,7 @@ export function SpinScreen() {
                 flexDir={buttonsInRow ? 'row' : 'column'}
                 allowHide={!isSpecial && wheel.getLabels().length > 1}
                 activeCount={activeCount}
-                // Sharing a captured result is not built yet.
-                share={() => undefined}
+                share={share}
                 deactivate={() => spin.deactivateCurrentLabel()}
               />
             )}
@@ -476,7 +527,12 @@ export function SpinScreen() {
           </BackgroundImage>
         </ColoredBackground>
         {chatKey && (
-          <ChatroomView key={chatKey} wheelKey={chatKey} wheelLabels={wheel!.getLabels().map(({ id, text }) => ({ id, text }))} />
+          <ChatroomView
+            key={chatKey}
+            wheelKey={chatKey}
+            wheelLabels={wheel!.getLabels().map(({ id, text }) => ({ id, text }))}
+            isPublished={isGly || wheel!.isSharedToStore()}
+          />
         )}
       </View>
       {wheel && <SpinEndOverlay ref={overlay} isDaily={isDaily} bottomPadding={10} onClose={spin.onSpinEndOverlayClose} />}
