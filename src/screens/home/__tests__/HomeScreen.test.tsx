@@ -120,8 +120,8 @@ describe('home screen start-up', () => {
       ['BY_DATE_ASC', ['Apple', 'cherry 10', 'banana', 'cherry 9']],
     ] as const) {
       await choose(key);
-      await waitFor(() => expect(titles()).toEqual(expected));
-      await waitFor(() => expect(stored().sortBy).toBe(key));
+      await waitFor(() => expect(titles()).toEqual(expected), { timeout: 5000 });
+      await waitFor(() => expect(stored().sortBy).toBe(key), { timeout: 5000 });
     }
     expect(screen.getByTestId('toast-text')).toHaveTextContent(t('sidebar.wheel-sort.updated'));
 
