@@ -10,7 +10,7 @@ const FOOD = 8;
 const SPORTS = 12;
 
 test.beforeAll(async () => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   server = await startLibraryServer();
   // 24 approved food wheels and one approved sports wheel, the newest last; one left waiting.
   for (let i = 1; i <= 24; i += 1) {

@@ -78,7 +78,9 @@ export const chatResolvers = {
         UnreadCount: unread,
         IsRegistered: user !== undefined,
         SpinsMuted: spinsMuted(db, key),
-        Messages: args.getMessages ? latestMessages(db, key, ROOM_MESSAGES, since) : null,
+        // `date` (when the app opened the room) keeps the history from a visitor without a chat
+        // name, who sees only what is said from then on; a chat member gets the room's latest.
+        Messages: args.getMessages ? latestMessages(db, key, ROOM_MESSAGES, user ? null : since) : null,
       };
     },
   },

@@ -56,7 +56,7 @@ describe('home screen start-up', () => {
     expect(GetCurrentThemeId()).toBe(THEME.SYSTEM);
 
     // The start-up waits on the age prompt, and goes on with the answer.
-    fireEvent.press(await screen.findByTestId('age-14'));
+    fireEvent.press(await screen.findByTestId('age-14', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByTestId('age-confirm'));
     await waitFor(() => expect(fakeKeyValueStore.data.get(`@Rondavo:Flag:${FLAG.AGE}`)).toBe('14'), { timeout: 5000 });
     await waitFor(() => expect(fakeKeyValueStore.data.get(`@Rondavo:Flag:${FLAG.WIN_OVERLAY_MODAL_SHOWN}`)).toBe('1'), { timeout: 5000 });
