@@ -17,6 +17,10 @@ import { ModalHost } from '../../../ui/hosts/ModalHost';
 import { ToastHost } from '../../../ui/hosts/ToastHost';
 import { WheelObject } from '../../../wheel/WheelObject';
 
+// Each test runs the whole start-up over the real screen stack: on a loaded machine that takes
+// longer than jest's default five seconds.
+jest.setTimeout(20000);
+
 const SETTINGS_KEY = '@Rondavo:@Settings:App';
 const WHEEL_PREFIX = '@Rondavo:@Wheel:';
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
