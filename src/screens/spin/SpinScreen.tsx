@@ -547,7 +547,12 @@ export function SpinScreen() {
           </BackgroundImage>
         </ColoredBackground>
         {chatKey && (
-          <ChatroomView key={chatKey} wheelKey={chatKey} wheelLabels={wheel!.getLabels().map(({ id, text }) => ({ id, text }))} />
+          <ChatroomView
+            key={chatKey}
+            wheelKey={chatKey}
+            wheelLabels={wheel!.getLabels().map(({ id, text }) => ({ id, text }))}
+            isPublished={isGly || wheel!.isSharedToStore()}
+          />
         )}
       </View>
       {wheel && <SpinEndOverlay ref={overlay} isDaily={isDaily} bottomPadding={10} onClose={spin.onSpinEndOverlayClose} />}
