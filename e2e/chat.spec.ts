@@ -29,8 +29,14 @@ async function phone(browser: Browser, title: string): Promise<Page> {
 async function register(page: Page, name: string) {
   await page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
   await page.getByTestId('chatroom-icon').click();
+  await page.getByTestId('chat-tos').click();
+  const terms = page.getByTestId('alert-frame');
+  await expect(terms.getByText(/at least 13 years old/)).toBeVisible();
+  await terms.getByText('CLOSE', { exact: true }).click();
+  await expect(terms).toHaveCount(0);
   await page.getByTestId('chat-username-input').fill(name);
   await page.getByTestId('chat-terms-switch').click();
+  await page.screenshot({ path: 'test-results/chat-registration.png' });
   await page.getByTestId('chat-start').click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
 }

@@ -65,6 +65,10 @@ test('the library lists approved wheels by category and sorting, pages on scroll
   await expect(cards.first()).toContainText('Food wheel 07');
   await page.screenshot({ path: 'test-results/library-search.png' });
 
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(cards.first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/library-laptop.png' });
+
   // A tapped wheel opens the import dialog with its title.
   await cards.first().tap();
   await expect(page.getByTestId('import-title')).toHaveText('Food wheel 07');

@@ -9,10 +9,11 @@ import { logResolvers } from './resolvers/logResolvers';
 import { pendingResolvers } from './resolvers/pendingResolvers';
 import { spinEventResolvers } from './resolvers/spinEventResolvers';
 import { staffResolvers } from './resolvers/staffResolvers';
+import { stylePackResolvers } from './resolvers/stylePackResolvers';
 
 export function createAppSchema() {
   return createSchema<ServerContext>({
     typeDefs,
-    resolvers: [pendingResolvers, languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, staffResolvers],
+    resolvers: [pendingResolvers, languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, staffResolvers, stylePackResolvers],
   });
 }

@@ -35,6 +35,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
 import Config from '../../app/constants/Config';
 import { WheelNew } from '../../wheel/component/WheelNew';
+import { sliceWeight } from '../../wheel/sliceWeight';
 import { FairModeAlert } from '../spin/FairModeAlert';
 import { FairModeBadge } from '../spin/FairModeBadge';
 import { writeThumbnail } from '../../wheel/thumbnails/writeThumbnail';
@@ -123,7 +124,7 @@ export function EditScreen() {
       onClose: () => actions.current?.onOptionEditClose(),
       onOpen: () => undefined,
       labelCount: held.getLabels().length,
-      total: held.getLabels().reduce((sum, label) => sum + (typeof label.weight === 'number' ? label.weight : 1), 0),
+      total: held.getLabels().reduce((sum, label) => sum + sliceWeight(label), 0),
       labelRepeat: held.getLabelRepeat(),
       styleFreeze: held.getStyleFreeze(),
       unfreezeStyle: () => actions.current?.setStyleFreeze(false),

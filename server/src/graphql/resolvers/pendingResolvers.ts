@@ -6,7 +6,7 @@ const pending = (operation: string) => () => notAvailable(operation);
 const table = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, pending(name)]));
 
 export const pendingResolvers = {
-  Query: table(['wheelStylePacks', 'wheelStylePack', 'generateAvatar']),
+  Query: table(['generateAvatar']),
   Mutation: table([
     'updateUserAvatar',
   ]),
