@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { EMIT_EVENT } from '../../app/constants/AppConstants';
 import { t } from '../../app/i18n';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { editWheel, holdSecureSettings, openAlert, resetQuickToggle, setDailySpinReward, toggleChatroom } from '../../app/store/actions';
+import { editWheel, holdSecureSettings, openAlert, openModal, resetQuickToggle, setDailySpinReward, toggleChatroom } from '../../app/store/actions';
 import { creditCoins, saveSecureSettings, saveSettings, saveWheel } from '../../app/store/operations';
 import type { RootState } from '../../app/store/reducer';
 import type { AppDispatch } from '../../app/store/StateStore';
@@ -36,6 +36,9 @@ import { WinnerImage } from './decorations/WinnerImage';
 import { SpinEndOverlay } from './overlay/SpinEndOverlay';
 import { ScreenTimers } from './ScreenTimers';
 import { heldWheel } from './heldWheel';
+import { WheelRateModal } from './WheelRateModal';
+import { network } from '../../platform/network';
+import type { DialogComponent } from '../../app/store/RootState';
 import { shareFileName, shareMessage } from './shareResult';
 import { shareSheet } from '../../platform/shareSheet';
 import { viewCapture } from '../../platform/viewCapture';
@@ -196,6 +199,8 @@ export function SpinScreen() {
     saveSettings: (settings) => dispatch(saveSettings(settings)),
     setDailySpinReward: (reward) => dispatch(setDailySpinReward(reward)),
     holdSecureSettings: (record) => dispatch(holdSecureSettings(record)),
+    isReachable: () => network.isReachable(),
+    showRatePrompt: () => rate.current?.show(),
     alertComeBack: () =>
       dispatch(
         openAlert({
@@ -276,7 +281,7 @@ export function SpinScreen() {
       stillSpinning();
       return;
     }
-    rate.current?.hide();
+    stopRateAnim();
     if (spin._allowShare) {
       spin.resetAnimations();
       spin._allowShare = false;
@@ -291,6 +296,21 @@ export function SpinScreen() {
       navigation.navigate('Edit', undefined, { pop: true });
     }
     void analytics.logEvent('wheel_edit_from_spin');
+  };
+
+  /** Hides the rating prompt; nothing is stored, so it may come back at a later spin. */
+  const stopRateAnim = () => {
+    if (!spin._askedToRate) return;
+    spin._askedToRate = false;
+    rate.current?.hide();
+  };
+
+  const rateWheel = () => {
+    const key = wheel?.getWheelKey();
+    if (!spin._askedToRate || !key) return;
+    stopRateAnim();
+    dispatch(openModal(WheelRateModal as DialogComponent, { screenName: SCREEN, wheelKey: key }));
+    void analytics.logEvent('rate_wheel_click');
   };
 
   const share = () => {
@@ -404,7 +424,7 @@ export function SpinScreen() {
       titleStyle={styles.special}
       right={
         <View style={styles.headerRight}>
-          <RateButton ref={rate} onPress={() => rate.current?.hide()} />
+          <RateButton ref={rate} onPress={rateWheel} />
           {chatKey && <ChatroomIcon wheelKey={chatKey} onOpen={() => setShowResults(false)} />}
           <Icon
             name={shown.muteSound ? 'volume-mute' : 'volume-high'}
