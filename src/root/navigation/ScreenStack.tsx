@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { NavigationContainer, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../app/navigation/routes';
+import { AFTER_START_MS } from '../../app/startup/afterStart';
 import { preloadAfterStart, SCREENS, type ScreenEntry } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -35,12 +36,9 @@ const screenOptions = {
   cardStyle: { flex: 1, backgroundColor: 'transparent' },
 } as const;
 
-// Long enough for Home's first cards and their thumbnails to be drawn before more code is read.
-const PRELOAD_DELAY_MS = 2000;
-
 export function ScreenStack() {
   useEffect(() => {
-    const timer = setTimeout(() => preloadAfterStart.forEach((preload) => void preload().catch(() => undefined)), PRELOAD_DELAY_MS);
+    const timer = setTimeout(() => preloadAfterStart.forEach((preload) => void preload().catch(() => undefined)), AFTER_START_MS);
     return () => clearTimeout(timer);
   }, []);
 
