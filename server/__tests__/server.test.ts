@@ -60,7 +60,6 @@ describe('local backend', () => {
   test.each([
     ['wheel', '{ wheel(key: "k") { Title } }'],
     ['createFeedback', 'mutation { createFeedback(input: { Message: "m", Rating: 5 }) }'],
-    ['generateAvatar', '{ generateAvatar { Hash } }'],
   ])('%s answers that it is not available yet', async (name, query) => {
     const answer = await post(server, query);
     expect(answer.body.errors?.[0].message).toBe(`${name} is not available yet`);
@@ -89,7 +88,7 @@ describe('local backend', () => {
         ['Bearer forged-token', 'Staff login required'],
         [auth.Token, 'Staff login required'],
         // A known staff member gets past the check and reaches the operation itself.
-        [`Bearer ${auth.Token}`, 'deleteMessage is not available yet'],
+        [`Bearer ${auth.Token}`, 'Message not found'],
       ];
       for (const [authorization, message] of cases) {
         const answer = await post(server, DELETE, { messageId: 'm1' }, { 'Dev-ID': 'd', Authorization: authorization });

@@ -6,12 +6,11 @@ const pending = (operation: string) => () => notAvailable(operation);
 const table = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, pending(name)]));
 
 export const pendingResolvers = {
-  Query: table(['wheelStylePacks', 'wheelStylePack', 'wheel', 'wheels', 'newWheelCount', 'categories', 'sortings', 'generateAvatar']),
+  Query: table(['wheelStylePacks', 'wheelStylePack', 'wheel', 'wheels', 'newWheelCount', 'categories', 'sortings']),
   Mutation: table([
     'createFeedback',
     'createWheelRating',
     'createDownloadEvent',
     'createWheel',
-    'updateUserAvatar',
   ]),
 };
