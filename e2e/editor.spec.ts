@@ -156,4 +156,44 @@ test.describe('wheel editor', () => {
     expect((await storedWheel(page, id)).title).toBe('Guarded wheel');
     expect(await page.evaluate((key) => localStorage.getItem(key) !== null, wheelStorageKey(id))).toBe(true);
   });
+
+  test('the first sort asks about the style freeze; a frozen sort moves only texts; the slice search opens a slice', async ({ page }) => {
+    const id = await openStoredWheel(page, { title: 'Sorting', slices: ['Cherry', 'Apple', 'Banana'] });
+    await page.getByTestId('spin-edit').tap();
+    await expect.poll(() => sliceTexts(page)).toEqual(['Cherry', 'Apple', 'Banana']);
+    const fills = () => page.getByTestId('slice-row').getByTestId('label-button-face').evaluateAll((views) => views.map((v) => getComputedStyle(v).backgroundColor));
+    const before = await fills();
+
+    await page.getByTestId('edit-slice-sort').tap();
+    await expect(page.getByTestId('style-freeze-warning')).toBeVisible();
+    await page.screenshot({ path: 'test-results/editor-freeze-question.png' });
+    await page.getByTestId('style-freeze-choice-freeze').tap();
+    await page.getByTestId('style-freeze-ok').tap();
+    await expect.poll(() => sliceTexts(page)).toEqual(['Apple', 'Banana', 'Cherry']);
+    expect(await fills()).toEqual(before);
+    await expect(page.getByTestId('edit-style-freeze')).toContainText('ON');
+
+    // A later sort does not ask again: the order reverses.
+    await page.getByTestId('edit-slice-sort').tap();
+    await expect(page.getByTestId('alert-frame')).toHaveCount(0);
+    await expect.poll(() => sliceTexts(page)).toEqual(['Cherry', 'Banana', 'Apple']);
+
+    await page.getByTestId('screen-Edit').getByTestId('search-icon-edit').tap();
+    await page.keyboard.type('ban');
+    await expect(page.getByTestId('edit-search-result')).toHaveCount(1);
+    await expect(page.getByTestId('edit-save')).toHaveCount(0);
+    await page.getByTestId('edit-search-result').tap();
+    await page.getByTestId('slice-text-input').fill('Blueberry');
+    await page.getByTestId('slice-ok').tap();
+    await expect(page.getByTestId('modal-frame')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('edit-save')).toBeVisible();
+    await expect.poll(() => sliceTexts(page)).toEqual(['Cherry', 'Blueberry', 'Apple']);
+
+    await page.getByTestId('edit-save').tap();
+    await expect(page.getByTestId('edit-save-checkmark')).toBeVisible();
+    const record = await storedWheel(page, id);
+    expect(record.styleFreeze).toBe(true);
+    expect(record.labels.map((label: { text: string }) => label.text)).toEqual(['Cherry', 'Blueberry', 'Apple']);
+  });
 });

@@ -111,6 +111,7 @@ test.describe('home screen', () => {
     await answerAge(page);
     await expect(page.getByTestId('wheel-card')).toHaveCount(3);
     await page.getByTestId('home-menu').tap();
+    await page.getByTestId('sidebar-DISPLAY_TYPE').tap();
     await page.getByTestId('sidebar-choice-LARGE').tap();
     // The back key closes the drawer first.
     await page.keyboard.press('Escape');

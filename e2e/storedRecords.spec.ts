@@ -71,6 +71,16 @@ test.describe('records kept on the device', () => {
     for (const key of Object.keys(stored).filter((k) => k.startsWith('@Rondavo:@Wheel:'))) expect(after[key]).toBe(stored[key]);
   });
 
+  test('a build without its own secure settings passphrase says so in the console at the first start', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
+    await expect.poll(() => warnings.filter((text) => text.includes('EXPO_PUBLIC_SECURE_PASSPHRASE is not set'))).toHaveLength(1);
+  });
+
   test('a wheel stored with wrongly typed fields opens and spins beside good ones', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('wheel-card')).toHaveCount(3);

@@ -1,5 +1,7 @@
-import { createReadStream, promises as fs } from 'node:fs';
+import { createReadStream, promises as fs, type Stats } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as zlib } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -16,12 +18,65 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// Text formats shrink several times over; pictures and sounds are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico']);
+
+// Brotli at a middle quality compresses the 3 MB bundle in a quarter of a second and gets within
+// a few per cent of the size the top quality would.
+const ENCODERS = {
+  br: (data: Buffer) => promisify(brotliCompress)(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }),
+  gzip: (data: Buffer) => promisify(gzip)(data, { level: 6 }),
+} as const;
+type Encoding = keyof typeof ENCODERS;
+
+/** The best encoding the client accepts ("br" over "gzip"), or null for the plain file. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const accepted = new Set<string>();
+  for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim());
+    const q = params.find((param) => param.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return null;
+}
+
+/** Compressed copies kept in memory, made once per file version: the build's files do not change while served. */
+function createCompressedCache() {
+  const entries = new Map<string, Promise<Buffer>>();
+  return (file: string, stat: Stats, encoding: Encoding): Promise<Buffer> => {
+    const key = `${encoding}:${file}:${stat.size}:${stat.mtimeMs}`;
+    let entry = entries.get(key);
+    if (!entry) {
+      entry = fs.readFile(file).then(ENCODERS[encoding]);
+      // A failed read is tried again on the next request.
+      entry.catch(() => entries.delete(key));
+      entries.set(key, entry);
+    }
+    return entry;
+  };
+}
+
+/** Compresses the build's text files in the background, so that the first visit does not wait for it. */
+async function warmUp(root: string, compressed: ReturnType<typeof createCompressedCache>) {
+  const names = await fs.readdir(root, { recursive: true }).catch(() => []);
+  for (const name of names) {
+    if (!COMPRESSIBLE.has(path.extname(name))) continue;
+    const file = path.join(root, name);
+    const stat = await fs.stat(file).catch(() => null);
+    if (stat?.isFile()) await compressed(file, stat, 'br').catch(() => undefined);
+  }
+}
+
 /**
  * Serves the exported web build. Paths are resolved inside the build folder only; a path that is
  * not a file there gets the app's page, so routes reached through browser history load the app.
  */
 export function createStaticHandler(rootDir: string) {
   const root = path.resolve(rootDir);
+  const compressed = createCompressedCache();
+  void warmUp(root, compressed);
   return async function serveStatic(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let relative: string;
@@ -38,7 +93,7 @@ export function createStaticHandler(rootDir: string) {
     }
     const stat = await fs.stat(file).catch(() => null);
     if (!stat?.isFile()) file = path.join(root, 'index.html');
-    const exists = await fs.stat(file).catch(() => null);
+    const exists = stat?.isFile() ? stat : await fs.stat(file).catch(() => null);
     if (!exists) {
       res.writeHead(404).end('The web build is missing: run "npm run build" first.');
       return;
@@ -48,7 +103,19 @@ export function createStaticHandler(rootDir: string) {
     const cache = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+    const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cache };
+    const extension = path.extname(file);
+    const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+    if (encoding) {
+      const body = await compressed(file, exists, encoding).catch(() => null);
+      if (body) {
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   };
 }

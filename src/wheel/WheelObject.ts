@@ -27,6 +27,7 @@ import { buildExportRecord } from './WheelExport';
 import { GetAvailableColors, GetAvailableColorsWithShades } from './WheelColors';
 import { baseFontSize, presetFields, textLengthFactor } from './WheelPresets';
 import { isRecord } from '../app/utils/isRecord';
+import { timeAgo } from '../app/utils/timeAgo';
 import { sliceWeight } from './sliceWeight';
 
 export { Colors, colors } from './WheelColors';
@@ -113,14 +114,6 @@ function withContentOf<T extends Label>(target: T, source: Content): T {
 function isIdentity(order: readonly number[]): boolean {
   return order.every((value, i) => value === i);
 }
-
-const UNITS = [
-  [31536000, 'year'],
-  [86400, 'day'],
-  [3600, 'hour'],
-  [60, 'minute'],
-  [1, 'second'],
-] as const;
 
 /** One wheel: its identifier and its stored record, with every read and edit the app makes of it. */
 export class WheelObject {
@@ -268,12 +261,7 @@ export class WheelObject {
   getLastUsedDate(now = Date.now()): string {
     const lastUsed = this.getLastUsedDateTimestamp();
     if (lastUsed === null || lastUsed === undefined) return t('wheel.used-never');
-    const elapsed = (now - lastUsed) / 1000;
-    const seconds = Math.abs(elapsed);
-    if (seconds < 1) return t('wheel.used-recently');
-    const [size, unit] = UNITS.find(([unitSize]) => seconds >= unitSize) ?? UNITS[UNITS.length - 1];
-    const count = Math.floor(seconds / size);
-    return `${count} ${unit}${count > 1 ? 's' : ''} ${elapsed < 0 ? 'from now' : 'ago'}`;
+    return timeAgo(lastUsed, now);
   }
 
   getLastUsedDateTimestamp(): number | null | undefined {
@@ -513,9 +501,10 @@ export class WheelObject {
     this.data.wheelKey = null;
   }
 
-  updateSpinCountAndDate(): void {
+  /** Counts one spin, used at `at` (now unless given). */
+  updateSpinCountAndDate(at: number = Date.now()): void {
     this.data.timesUsed = this.getSpins() + 1;
-    this.data.lastUsed = Date.now();
+    this.data.lastUsed = at;
   }
 
   // ---- slice edits ----

@@ -22,12 +22,13 @@ export type GraphQLClientInit = {
 
 let client: ApolloClient | null = null;
 let starting: Promise<boolean> | null = null;
+const reconnectListeners = new Set<() => void>();
 
 /** A client with the app's links and an in-memory cache for the life of the app. */
 export async function createApolloClient(options: GraphQLClientInit): Promise<ApolloClient> {
   const deviceId = await options.getDeviceId();
   const { version } = PackageManifest;
-  const { link } = createLinkChain({
+  const { link, webSocketClient } = createLinkChain({
     appVersion: version,
     appOs: APP_OS,
     deviceId,
@@ -35,6 +36,10 @@ export async function createApolloClient(options: GraphQLClientInit): Promise<Ap
     origin: options.origin,
     requestTimeoutMs: options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
     webSocketImpl: options.webSocketImpl,
+  });
+  // Messages sent while the socket was down never reach its subscriptions: their owners refetch.
+  webSocketClient.on('connected', (_socket, _payload, wasRetry) => {
+    if (wasRetry) reconnectListeners.forEach((listener) => listener());
   });
   return new ApolloClient({
     link,
@@ -59,6 +64,12 @@ export const GraphQLClient = {
       },
     );
     return starting;
+  },
+
+  /** Calls `listener` each time the live-feed socket comes back after a loss; returns its removal. */
+  onSocketReconnected(listener: () => void): () => void {
+    reconnectListeners.add(listener);
+    return () => reconnectListeners.delete(listener);
   },
 
   get client(): ApolloClient {

@@ -32,6 +32,9 @@ const Contact = {
 const Links = {
   PrivacyPolicy: `${WEB}/privacy-policy`,
   TermsAndConditions: `${WEB}/terms-and-conditions`,
+  DataDeletion: `${WEB}/data-deletion`,
+  /** The page of the typeface the display font is made from, credited in the About dialog. */
+  FontVanilla: 'https://fonts.google.com/specimen/Lilita+One',
   Web: WEB,
   Maker: MAKER_WEB,
   Twitter: `https://x.com/${TWITTER_HANDLE}`,
@@ -161,6 +164,8 @@ const Config = {
   LightenAmount: 0.45,
   URL: Links,
   Contact,
+  /** The author of the typeface the display font is made from. */
+  FontAuthor: 'Juan Montoreano',
   ChatMessageType,
   GetShareUrl,
   CachedImageName,

@@ -5,7 +5,7 @@ import { ENGLISH, defaultLanguage, defaultMeta, type LanguageMeta, type Language
 import type { LanguageBackend, RemoteLanguageMeta } from './LanguageBackend';
 import { plainTranslate, type TranslateOptions } from './plainTranslate';
 import { promiseTimeout } from './promiseTimeout';
-import { readTranslations, type TranslationTree } from './TranslationTree';
+import { overlayTree, readTranslations, type TranslationTree } from './TranslationTree';
 
 export const SELECTED_LANGUAGE_KEY = '@Rondavo:SelectedLanguage';
 export const LANGUAGE_META_KEY = '@Rondavo:LanguageMeta:';
@@ -133,7 +133,9 @@ export function createLanguageManager(deps: LanguageManagerDeps) {
 
   async function storedTranslations(code: string): Promise<TranslationTree | null> {
     const translations = readTranslations(await readStored(LANGUAGE_TRANSLATIONS_KEY + code));
-    return translations?.translation ?? (code === ENGLISH ? defaultLanguage.Translations.translation : null);
+    // English is every other language's fallback: a stored English pack only adds to the built-in table.
+    if (code === ENGLISH) return overlayTree(defaultLanguage.Translations.translation, translations?.translation ?? {});
+    return translations?.translation ?? null;
   }
 
   /** Both entries of a pack go in one batch; a failed write costs nothing but the next start's download. */
@@ -149,7 +151,8 @@ export function createLanguageManager(deps: LanguageManagerDeps) {
   }
 
   function handToLibrary(code: string, tree: TranslationTree) {
-    library?.addResourceBundle(code, NAMESPACE, tree, true, true);
+    const bundle = code === ENGLISH ? overlayTree(defaultLanguage.Translations.translation, tree) : tree;
+    library?.addResourceBundle(code, NAMESPACE, bundle, true, true);
   }
 
   // --- start-up ---

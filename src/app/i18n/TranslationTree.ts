@@ -44,3 +44,22 @@ export function textAt(tree: TranslationTree, key: string): string | undefined {
   }
   return typeof node === 'string' ? node : undefined;
 }
+
+/**
+ * `over` laid over `base`: every text of `over` wins, every text it lacks stays as `base` has it.
+ * A stored or downloaded English pack is laid over the built-in table this way, so a partial pack
+ * can never leave a text without its English.
+ */
+export function overlayTree(base: TranslationTree, over: TranslationTree): TranslationTree {
+  const merged: Record<string, string | TranslationTree> = { ...base };
+  for (const [segment, child] of Object.entries(over)) {
+    const under = merged[segment];
+    if (typeof child === 'string') {
+      // A text never replaces a whole group of texts the app reads.
+      if (typeof under !== 'object') merged[segment] = child;
+    } else {
+      merged[segment] = typeof under === 'object' ? overlayTree(under, child) : child;
+    }
+  }
+  return merged;
+}

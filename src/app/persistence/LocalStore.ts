@@ -36,11 +36,19 @@ let settingsNeedSettingAside = false;
 // Settings writes run in the order they were asked for, so an older record never lands last.
 let settingsWrites: Promise<unknown> = Promise.resolve();
 
-/** Writes the settings text after the writes asked for before it; resolves to whether it was written. */
-function writeSettingsText(text: string): Promise<boolean> {
+// A staff token that an older settings text still holds and that could not yet be moved to the
+// secure store: the text keeps it until a move succeeds, or the login changes.
+let tokenLeftInText: string | null = null;
+
+/**
+ * Writes the settings text after the writes asked for before it (a text still to be decided, too,
+ * waits its turn); resolves to whether it was written.
+ */
+function writeSettingsText(text: string | Promise<string>): Promise<boolean> {
   const done = settingsWrites.then(async () => {
+    const settled = await text;
     if (settingsNeedSettingAside) await setSettingsAside();
-    await kvStore.setItem(SETTINGS_KEY, text);
+    await kvStore.setItem(SETTINGS_KEY, settled);
   }).then(
     () => true,
     (error: unknown) => {
@@ -83,7 +91,8 @@ async function GetAppSettings(): Promise<SettingsRead> {
     settingsNeedSettingAside = true;
     diagnostics.logOnce('settings_damaged_fields');
   }
-  const { record, tokenMoved } = await restoreAuthToken(parsed, SecureStore);
+  const { record, tokenMoved, tokenLeftInText: left } = await restoreAuthToken(parsed, SecureStore);
+  tokenLeftInText = left;
   if (tokenMoved) {
     // The token now lives in the secure store; the text is written again without it.
     void writeSettingsText(JSON.stringify(withoutAuthToken(parsed as AppSettings)));
@@ -95,12 +104,30 @@ async function GetAppSettings(): Promise<SettingsRead> {
  * Writes the whole record without its staff token, which goes to the secure store (and the
  * backend's token holder) instead. Resolves to whether the record was written; it never rejects.
  */
-function SaveAppSettings(settings: AppSettings): Promise<boolean> {
+function SaveAppSettings(given: AppSettings): Promise<boolean> {
+  // An install time is never stored as unknown: a run that could not read it uses its own start.
+  const settings = given.installTimestamp > 0 ? given : { ...given, installTimestamp: Date.now() };
   // The token holder changes at once, so a sign-out ends the bearer token before the write lands.
-  saveAuthToken(settings, SecureStore).catch((error: unknown) => {
-    diagnostics.logOnce('staff_token_write_failed', { error: describeError(error) });
-  });
-  return writeSettingsText(JSON.stringify(withoutAuthToken(settings)));
+  const moved = saveAuthToken(settings, SecureStore).then(
+    () => true,
+    (error: unknown) => {
+      diagnostics.logOnce('staff_token_write_failed', { error: describeError(error) });
+      return false;
+    },
+  );
+  const token = settings.auth?.Token || null;
+  if (tokenLeftInText === null || token !== tokenLeftInText) {
+    // A token that was never in the text does not go there when the secure store fails.
+    tokenLeftInText = null;
+    return writeSettingsText(JSON.stringify(withoutAuthToken(settings)));
+  }
+  // The old token leaves the text only once the secure store holds it.
+  return writeSettingsText(
+    moved.then((done) => {
+      if (done) tokenLeftInText = null;
+      return JSON.stringify(done ? withoutAuthToken(settings) : settings);
+    }),
+  );
 }
 
 /** The wheels read back, and how many stored records could not be turned into a wheel. */
@@ -209,5 +236,6 @@ export const LocalStore = {
 /** For tests: a new run. */
 export function resetLocalStoreForTests() {
   settingsNeedSettingAside = false;
+  tokenLeftInText = null;
   settingsWrites = Promise.resolve();
 }

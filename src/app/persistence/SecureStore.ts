@@ -106,6 +106,9 @@ const write = (settings: SecureSettings) =>
   secureStore.setItem(SECURE_SETTINGS_ENTRY, seal(JSON.stringify(settings), securePassphrase()));
 
 async function load(): Promise<SecureSettingsLoad> {
+  // Read at every start, not only once an entry exists: a build without its own passphrase says
+  // so in the console from the first run on.
+  securePassphrase();
   let password: string | null;
   try {
     password = await secureStore.getItem(SECURE_SETTINGS_ENTRY);

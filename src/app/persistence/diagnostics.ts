@@ -8,7 +8,8 @@ import { ServiceHandles } from '../services/ServiceHandles';
  * stored record or a device identifier.
  */
 export type DiagnosticsSink = {
-  log(type: string, value: Record<string, unknown>): void;
+  /** Sends (or, before the backend can, queues) the log; false when it was dropped. */
+  log(type: string, value: Record<string, unknown>): unknown;
   recordError(error: unknown): void;
   setUserId(id: string): void;
 };
@@ -19,7 +20,9 @@ const waitingLogs: [string, Record<string, unknown>][] = [];
 const defaultSink: DiagnosticsSink = {
   log: (type, value) => {
     console.warn(`diagnostic log "${type}"`, value);
-    if (waitingLogs.length < MAX_WAITING_LOGS) waitingLogs.push([type, value]);
+    if (waitingLogs.length >= MAX_WAITING_LOGS) return false;
+    waitingLogs.push([type, value]);
+    return true;
   },
   recordError: (error) => ServiceHandles.crashReporting?.recordError(error),
   setUserId: (id) => void ServiceHandles.crashReporting?.setUserId(id).catch(() => undefined),
@@ -33,25 +36,27 @@ export function setDiagnosticsSink(next: Partial<DiagnosticsSink>) {
   if (next.log) for (const [type, value] of waitingLogs.splice(0)) safely(() => sink.log(type, value));
 }
 
-// A report must never break the operation that makes it.
-function safely(run: () => void) {
+// A report must never break the operation that makes it. Tells whether it ran and said yes.
+function safely(run: () => unknown): boolean {
   try {
-    run();
+    return run() !== false;
   } catch {
     // reporting is best effort
+    return false;
   }
 }
 
 export const diagnostics = {
-  log: (type: string, value: Record<string, unknown> = {}) => safely(() => sink.log(type, value)),
+  log: (type: string, value: Record<string, unknown> = {}) => void safely(() => sink.log(type, value)),
   /** Sends the log only the first time this type is reported in the run. */
   logOnce(type: string, value: Record<string, unknown> = {}) {
     if (reported.has(type)) return;
+    // Counted as reported only once it went out or waits in the queue; a dropped one may come again.
     reported.add(type);
-    safely(() => sink.log(type, value));
+    if (!safely(() => sink.log(type, value) !== false)) reported.delete(type);
   },
-  recordError: (error: unknown) => safely(() => sink.recordError(error)),
-  setUserId: (id: string) => safely(() => sink.setUserId(id)),
+  recordError: (error: unknown) => void safely(() => sink.recordError(error)),
+  setUserId: (id: string) => void safely(() => sink.setUserId(id)),
 };
 
 /**

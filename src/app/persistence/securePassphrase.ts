@@ -1,7 +1,10 @@
 // The passphrase of the secure settings entry is a setting of the build, never part of the code:
 // EXPO_PUBLIC_SECURE_PASSPHRASE is read from the environment when the app is built. Entries can
 // only be opened with the value that wrote them, so a released app keeps it from version to version.
-const DEVELOPMENT_PASSPHRASE = 'rondavo-dev-only-key';
+/** What `npm start`, the tests and the benchmarks run with; the release build refuses it. */
+export const DEVELOPMENT_PASSPHRASE = 'rondavo-dev-only-key';
+/** The length of a release build's passphrase. */
+export const RELEASE_PASSPHRASE_LENGTH = 20;
 
 let warned = false;
 

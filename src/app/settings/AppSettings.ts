@@ -227,7 +227,8 @@ export function normaliseAppSettings(stored: unknown, now: number): AppSettings 
   const settings: AppSettings = {
     sortBy: textOr(fields.sortBy, initial.sortBy),
     displayType: oneOf(fields.displayType, DISPLAY_TYPES, 'COMPACT'),
-    installTimestamp: numberOr(fields.installTimestamp, now),
+    // A stored 0 (written before the time was known) is no install time either.
+    installTimestamp: numberOr(fields.installTimestamp, 0) > 0 ? numberOr(fields.installTimestamp, 0) : now,
     useCount: numberOr(fields.useCount, 0) + 1,
     positiveEvents: numberOr(fields.positiveEvents, 0),
     feedbackTimestamp: numberOr(fields.feedbackTimestamp, 0),

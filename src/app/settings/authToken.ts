@@ -27,27 +27,29 @@ export type RestoredSettings = {
    * store); it is in the secure entry now, and the caller writes the settings text again without it.
    */
   tokenMoved: boolean;
+  /** The text holds a token that could not be moved: it stays in the text until a move succeeds. */
+  tokenLeftInText: string | null;
 };
 
 /** For a settings record parsed from storage: puts the staff token back into `auth`, before normalisation. */
 export async function restoreAuthToken(stored: unknown, tokens: AuthTokenStore): Promise<RestoredSettings> {
-  if (!isRecord(stored) || !isRecord(stored.auth)) return { record: stored, tokenMoved: false };
+  if (!isRecord(stored) || !isRecord(stored.auth)) return { record: stored, tokenMoved: false, tokenLeftInText: null };
   const auth = stored.auth;
   if (typeof auth.Token === 'string' && auth.Token !== '') {
     try {
       await tokens.SaveAuthToken(auth.Token);
     } catch {
-      // The text keeps its token until a later load manages the move.
-      return { record: stored, tokenMoved: false };
+      // The text keeps its token until a later save or load manages the move.
+      return { record: stored, tokenMoved: false, tokenLeftInText: auth.Token };
     }
-    return { record: stored, tokenMoved: true };
+    return { record: stored, tokenMoved: true, tokenLeftInText: null };
   }
   try {
     const token = await tokens.LoadAuthToken();
-    return { record: { ...stored, auth: { ...auth, Token: token } }, tokenMoved: false };
+    return { record: { ...stored, auth: { ...auth, Token: token } }, tokenMoved: false, tokenLeftInText: null };
   } catch {
     entryUnreadable = true;
-    return { record: { ...stored, auth: DeepClone(initialAuth) }, tokenMoved: false };
+    return { record: { ...stored, auth: DeepClone(initialAuth) }, tokenMoved: false, tokenLeftInText: null };
   }
 }
 

@@ -24,7 +24,7 @@ export type Action =
   | A<typeof T.FETCHING_SETTINGS>
   /** `settings` as parsed from storage (null when none is stored); `now` is the time of the load. */
   | A<typeof T.FETCHING_SETTINGS_SUCCESS, { settings: unknown; now: number }>
-  | A<typeof T.FETCHING_SETTINGS_FAILURE>
+  | A<typeof T.FETCHING_SETTINGS_FAILURE, { now: number }>
   | A<typeof T.FETCHING_SECURE_DATA>
   | A<typeof T.FETCHING_SECURE_DATA_SUCCESS, { settings: SecureSettings | null }>
   | A<typeof T.FETCHING_SECURE_DATA_FAILURE>

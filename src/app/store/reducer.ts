@@ -64,7 +64,11 @@ export function Reducer(state: RootState = createInitialRootState(), action: Act
       return { ...state, settings, loadingAppSettings: false, wheels: resortedFor(state, settings.sortBy) };
     }
     case T.FETCHING_SETTINGS_FAILURE:
-      return assign(state, { loadingAppSettings: false });
+      // The install time is unknown this run: the start of the run stands in, in memory.
+      return assign(state, {
+        loadingAppSettings: false,
+        settings: state.settings.installTimestamp > 0 ? state.settings : { ...state.settings, installTimestamp: action.now },
+      });
 
     case T.FETCHING_SECURE_DATA:
       return assign(state, { loadingSecureSettings: true });

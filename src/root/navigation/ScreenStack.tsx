@@ -1,10 +1,18 @@
 import React, { useEffect } from 'react';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../app/navigation/routes';
 import { preloadAfterStart, SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const APP_NAME = (require('../../../app.json') as { expo: { name: string } }).expo.name;
+
+// The browser tab shows the app's name, after the title a screen gives itself (the wheel's, on the
+// spin screen); without this it would show the route's name.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} - ${APP_NAME}` : APP_NAME),
+};
 
 const routeNames = Object.keys(SCREENS) as RouteName[];
 
@@ -37,7 +45,7 @@ export function ScreenStack() {
   }, []);
 
   return (
-    <NavigationContainer linking={linking} initialState={initialState}>
+    <NavigationContainer linking={linking} initialState={initialState} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={ROUTES.Home} screenOptions={screenOptions}>
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={SCREENS[name].component} />

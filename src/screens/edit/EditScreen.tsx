@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { AppState, Dimensions, Keyboard, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { AppState, Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -24,21 +24,31 @@ import { analytics } from '../../platform/analytics';
 import { EnteringAnimation } from '../../ui/animation/EnteringAnimation';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { Button } from '../../ui/controls/Button';
-import { GenericHeader } from '../../ui/controls/GenericHeader';
+import { GenericHeader, GenericHeaderHeight } from '../../ui/controls/GenericHeader';
 import { Icon } from '../../ui/controls/Icon';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
+import { SearchIcon } from '../../ui/search/SearchIcon';
 import { useBackHandler } from '../../ui/controls/useBackHandler';
 import { Haptics } from '../../ui/sound/Haptics';
 import { AppTheme, GetCurrentTheme, THEME } from '../../ui/theme/AppTheme';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
+import Config from '../../app/constants/Config';
 import { WheelNew } from '../../wheel/component/WheelNew';
+import { FairModeAlert } from '../spin/FairModeAlert';
+import { FairModeBadge } from '../spin/FairModeBadge';
 import { writeThumbnail } from '../../wheel/thumbnails/writeThumbnail';
 import type { LabelInput, StyledLabel } from '../../wheel/types';
 import { WheelObject } from '../../wheel/WheelObject';
 import { EditActions } from './EditActions';
 import { EditSession, type LeaveAlert } from './EditSession';
+import { CardIcon } from './cards/CardIcon';
+import { SliderCard } from './cards/SliderCard';
+import { SwitchCard } from './cards/SwitchCard';
 import { SaveButton } from './header/SaveButton';
+import { EditSearchResults } from './search/EditSearchResults';
+import { StyleFreezeAlert } from './style/StyleFreezeAlert';
+import { StyleFreezeIcon } from './style/StyleFreezeIcon';
 import { LabelsList } from './list/LabelsList';
 import { LabelSettingsModal } from './slice/LabelSettingsModal';
 import type { LabelSettingsModalProps } from './slice/LabelSettingsModalProps';
@@ -46,6 +56,8 @@ import type { LabelSettingsModalProps } from './slice/LabelSettingsModalProps';
 const SCREEN = 'EditScreen';
 const STAGES = 4;
 const TITLE_MAX = 100;
+const FAIR_MODE = 'Fair Mode';
+const SPIN_TIME_LABELS = ['1✕', '2✕', '3✕', '4✕', '5✕', '6✕', '7✕'] as const;
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Edit'>;
 
@@ -120,7 +132,8 @@ export function EditScreen() {
     logEvent,
     showToast: (request) => Toast.show(request),
     allowTextOverflow: () => Boolean(store.getState().settings.allowTextOverflow),
-    openFreezeQuestion: () => undefined,
+    openFreezeQuestion: (onSelect) =>
+      dispatch(openAlert({ screenName: SCREEN, onSelect }, StyleFreezeAlert as unknown as DialogComponent)),
     openSliceDialog: () => showModalLabelSettings(),
     addOption: (held) => dispatch(addOption(held)),
     editOption: (slice: LabelInput | null) => dispatch(editOption(slice)),
@@ -188,18 +201,61 @@ export function EditScreen() {
     if (edit.isNew) requestAnimationFrame(() => titleInput.current?.focus());
   };
 
+  const showAlertStyleFreeze = () =>
+    dispatch(
+      openAlert(
+        { screenName: SCREEN, help: true, current: edit.wheel.getStyleFreeze(), onSelect: act.setStyleFreeze },
+        StyleFreezeAlert as unknown as DialogComponent,
+      ),
+    );
+  const openProbabilityTypeHelp = () => dispatch(openAlert({ screenName: SCREEN }, FairModeAlert as unknown as DialogComponent));
+
   const labels = useMemo(() => styledLabelsOf(wheel), [wheel]);
+  const sliders = [
+    {
+      testID: 'edit-text-size',
+      title: t('edit.text-size'),
+      step: 0.1,
+      minimumValue: Config.LabelMinFontSize,
+      maximumValue: 50,
+      value: wheel.getFontSize(),
+      onSlidingComplete: act.updateFontSize,
+    },
+    {
+      testID: 'edit-slice-repeat',
+      title: t('edit.slice-repeat'),
+      step: 1,
+      minimumValue: 1,
+      maximumValue: wheel.maxLabelRepeat(),
+      value: wheel.getLabelRepeat(),
+      onSlidingComplete: act.updateLabelRepeat,
+    },
+    {
+      testID: 'edit-spin-time',
+      title: t('edit.spin-time'),
+      step: 1,
+      minimumValue: 0,
+      maximumValue: 6,
+      value: wheel.getDecayType(),
+      onSlidingComplete: act.updateDecayType,
+      labels: SPIN_TIME_LABELS,
+    },
+  ];
+  const frozen = wheel.getStyleFreeze() === true;
   const previewFraction = window.width <= AppTheme.MaxWidth ? 0.48 : (AppTheme.MaxWidth * 0.49) / window.width;
   const previewSide = previewFraction * window.width;
   const scale = AppTheme.FontScale;
 
   const header = (
     <GenericHeader
-      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void onBackButtonPress()} testID="go-back" />}
+      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void onBackButtonPress()} accessibilityLabel={t('edit.a11y.back')} testID="go-back" />}
       title=""
       right={
         <View style={styles.headerRight}>
           <SaveButton onPress={onClickSave} />
+          <View style={styles.searchIcon}>
+            <SearchIcon screen="edit" placeholder={t('search.search-slices')} />
+          </View>
           <Button style={styles.spinButton} onPress={onClickSpin} testID="edit-spin">
             <Text style={[styles.spinText, { color: AppTheme.Text }]}>{t('common.spin').toUpperCase()}</Text>
             <Icon name="play-circle" style={styles.spinIcon} />
@@ -235,6 +291,7 @@ export function EditScreen() {
                 name="pencil"
                 style={[styles.pencil, { color: AppTheme.Main, fontSize: 20 * scale }]}
                 onPress={() => titleInput.current?.focus()}
+                accessibilityLabel={t('edit.a11y.edit-title')}
                 testID="edit-title-pencil"
               />
             </View>
@@ -242,7 +299,18 @@ export function EditScreen() {
               <View style={styles.column}>
                 <View style={card}>
                   <View style={styles.cardHeader}>
-                    <Text style={cardTitle} numberOfLines={1}>{`${t('edit.preview')} (${wheel.getLabels().length})`}</Text>
+                    <Text style={[cardTitle, styles.grow]} numberOfLines={1}>{`${t('edit.preview')} (${wheel.getLabels().length})`}</Text>
+                    <Pressable
+                      style={styles.textDirection}
+                      hitSlop={7}
+                      onPress={act.toggleTextDisplayType}
+                      accessibilityRole="button"
+                      accessibilityLabel={t('edit.a11y.text-direction')}
+                      testID="edit-text-direction"
+                    >
+                      <Icon name="sync" style={[styles.textDirectionIcon, { color: AppTheme.Main, fontSize: 22 * scale }]} />
+                      <Text style={[styles.textDirectionA, { color: AppTheme.Main, fontSize: 10 * scale }]}>A</Text>
+                    </Pressable>
                   </View>
                   <View ref={preview} collapsable={false} style={{ width: previewSide, height: previewSide }} testID="edit-preview">
                     {stage >= 3 ? (
@@ -268,19 +336,62 @@ export function EditScreen() {
                     )}
                   </View>
                 </View>
+                {stage >= 4 && (
+                  <ScrollView style={styles.settingsScroll} contentContainerStyle={card} testID="edit-settings">
+                    {sliders.map((slider) => (
+                      <SliderCard key={slider.testID} {...slider} />
+                    ))}
+                    <SwitchCard
+                      title={FAIR_MODE}
+                      badge={<FairModeBadge color={AppTheme.Main} size={16} screen={SCREEN} />}
+                      valueName={wheel.getIsAdjustedProbability() ? 'ON' : 'OFF'}
+                      value={wheel.getIsAdjustedProbability()}
+                      onValueChange={act.toggleProbabilityType}
+                      onHelp={openProbabilityTypeHelp}
+                      helpLabel={t('edit.a11y.fair-mode-help')}
+                      testID="edit-fair-mode"
+                    />
+                  </ScrollView>
+                )}
               </View>
               <View style={styles.column}>
+                <View style={card}>
+                  <View style={styles.cardHeader}>
+                    <Text style={[cardTitle, styles.grow]} numberOfLines={1}>
+                      {t('edit.style.title')}
+                    </Text>
+                  </View>
+                  {stage >= 2 ? (
+                    <View style={styles.freezeLine}>
+                      <Text style={[styles.freezeText, { color: AppTheme.Grey, fontSize: 13 * scale }]} numberOfLines={1}>
+                        {`${t('edit.style-freeze.freeze')}:`}
+                      </Text>
+                      <Button style={styles.freezeToggle} onPress={act.toggleStyleFreeze} testID="edit-style-freeze">
+                        <StyleFreezeIcon size={16 * scale} slash={!frozen} />
+                        <Text style={[styles.freezeValue, { color: frozen ? AppTheme.Main : AppTheme.LightGrey, fontSize: 13 * scale }]}>
+                          {frozen ? 'ON' : 'OFF'}
+                        </Text>
+                      </Button>
+                      <CardIcon
+                        name="help-circle-outline"
+                        color={AppTheme.LightGrey}
+                        onPress={showAlertStyleFreeze}
+                        label={t('edit.a11y.style-freeze-help')}
+                        testID="edit-style-freeze-help"
+                      />
+                    </View>
+                  ) : (
+                    <LoadingIndicator />
+                  )}
+                </View>
                 <View style={[card, styles.slicesCard]}>
                   <View style={styles.cardHeader}>
                     <Text style={[cardTitle, styles.grow]} numberOfLines={1}>
                       {t('edit.slices')}
                     </Text>
-                    <Icon
-                      name="add-circle-outline"
-                      style={[styles.cardIcon, { color: AppTheme.Main, fontSize: 22 * scale }]}
-                      onPress={act.onOptionAddClick}
-                      testID="edit-slice-add"
-                    />
+                    <CardIcon name="swap-vertical-outline" onPress={act.onSortOptionsClick} label={t('edit.a11y.sort-slices')} testID="edit-slice-sort" />
+                    <CardIcon name="shuffle" onPress={act.onRandomizeOptionsClick} label={t('edit.a11y.shuffle-slices')} testID="edit-slice-shuffle" />
+                    <CardIcon name="add-circle-outline" size={22} onPress={act.onOptionAddClick} label={t('edit.a11y.add-slice')} testID="edit-slice-add" />
                   </View>
                   {stage >= 2 ? (
                     <View style={[styles.listBox, { height: Math.max(labels.length + 1, 2) * 50 * scale - 10 }]}>
@@ -300,6 +411,9 @@ export function EditScreen() {
           </View>
         </BackgroundImage>
       )}
+      <View style={styles.searchLayer} pointerEvents="box-none">
+        <EditSearchResults labels={labels} onLabelPress={act.onOptionClick} />
+      </View>
     </View>
   );
 }
@@ -307,6 +421,7 @@ export function EditScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
+  searchIcon: { marginHorizontal: 8 },
   spinButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   spinText: { fontWeight: '700', fontSize: 14, marginRight: 4 },
   spinIcon: { color: '#fff', fontSize: 22 },
@@ -327,9 +442,17 @@ const styles = StyleSheet.create({
   column: { flex: 1, maxHeight: '100%' },
   cardHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 30, paddingHorizontal: 4 },
   cardTitle: { fontWeight: '600' },
-  cardIcon: { paddingHorizontal: 5 },
   grow: { flex: 1 },
   slicesCard: { flexShrink: 1 },
   listBox: { flexShrink: 1, overflow: 'hidden' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  settingsScroll: { flexShrink: 1 },
+  textDirection: { paddingHorizontal: 4, justifyContent: 'center' },
+  textDirectionIcon: { transform: [{ rotate: '30deg' }] },
+  textDirectionA: { position: 'absolute', fontWeight: '700', alignSelf: 'center', left: 0, right: 0, textAlign: 'center' },
+  freezeLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  freezeText: { flexShrink: 1 },
+  freezeToggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
+  freezeValue: { fontWeight: '700', marginLeft: 3 },
+  searchLayer: { position: 'absolute', top: GenericHeaderHeight, left: 0, right: 0, bottom: 0 },
 });

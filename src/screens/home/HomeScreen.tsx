@@ -50,9 +50,10 @@ import { splash } from '../../platform/splash';
 import { GLYActionButton } from '../../quiz/GLYActionButton';
 import { AboutAppModal } from '../../settings/AboutAppModal';
 import { AgeSelectModal } from '../../settings/AgeSelectModal';
+import { applyLogsSettings } from '../../settings/dataPreferences/applyLogsSettings';
 import { DrawerLayout } from '../../settings/DrawerLayout';
 import { HomeSideBar } from '../../settings/HomeSideBar';
-import { WinOverlayToggleModal } from '../../settings/WinOverlayToggleModal';
+import { WinOverlayToggleModal } from '../../settings/explainers/WinOverlayToggleModal';
 import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
@@ -305,7 +306,15 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       setLanguageSilently: (code) => void dispatch(setLanguage(code, true)),
       refreshTranslations: () => void Promise.resolve(updateLanguage()).catch(() => undefined),
       fetchSecureSettings: () => dispatch(fetchSecureSettings()),
-      fetchAppSettings: () => dispatch(fetchAppSettings()),
+      fetchAppSettings: () =>
+        dispatch(fetchAppSettings()).then((load) => {
+          applyLogsSettings(getState().settings.logsSettings, {
+            setAnalyticsCollectionEnabled: (on) => ServiceHandles.analytics?.setAnalyticsCollectionEnabled(on) ?? Promise.resolve(),
+            setCrashCollectionEnabled: (on) => ServiceHandles.crashReporting?.setCrashCollectionEnabled(on) ?? Promise.resolve(),
+            setPerformanceCollectionEnabled: (on) => performanceMonitoring.setPerformanceCollectionEnabled(on),
+          });
+          return load;
+        }),
       settings: () => getState().settings,
       saveSettings: (settings) => dispatch(saveSettings(settings)),
       saveFirstWheels: (wheels, done) => void dispatch(saveFirstWheels(wheels, true, done)),
@@ -673,10 +682,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
         <BackKey onBackPress={this.onBackPress} />
         <DrawerLayout
           onStateChange={this.onDrawerStateChange}
-          drawerContent={
+          drawerContent={() => (
             <HomeSideBar
-              appLoaded={appLoaded === true}
-              navigation={this.props.navigation}
               openAppInMarket={() => this.events.openAppInMarket(false)}
               remoteConfig={this._remoteConfig}
               sidebarActions={sidebarActions}
@@ -691,7 +698,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               notifManager={this.events.notifManager() ?? undefined}
               _debugClearSecureSettings={this._debugClearSecureSettings}
             />
-          }
+          )}
         >
           <BackgroundImage height={height}>
             <GenericHeader
@@ -700,8 +707,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               centerFlex={2}
               right={
                 <>
-                  {headerQW === true && <QuickWheelIcon onPress={() => this.showModalBulkWheel()} />}
-                  <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} testID="home-menu" />
+                  {!this.props.searchOpen && <QuickWheelIcon visible={headerQW === true} onPress={() => this.showModalBulkWheel()} />}
+                  <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} accessibilityLabel={t('home.a11y.menu')} testID="home-menu" />
                 </>
               }
             />

@@ -207,8 +207,16 @@ export class SpinFlow {
     } else if (countedAhead.has(wheel)) {
       countedAhead.delete(wheel);
     } else if (!isGlyWheel(wheel)) {
-      wheel.updateSpinCountAndDate();
-      this.services.timers.setTimeout(() => this.services.saveWheel(wheel), SAVE_DELAY_MS);
+      const spunAt = this.now();
+      wheel.updateSpinCountAndDate(spunAt);
+      this.services.timers.setTimeout(() => {
+        // Stored is the wheel the store holds by then: a change saved within these 500 ms
+        // replaced the instance counted above, and writing that one back would undo it.
+        const current = this.services.read().wheel;
+        if (current.id !== wheel.id) return;
+        if (current.getLastUsedDateTimestamp() !== spunAt) current.updateSpinCountAndDate(spunAt);
+        this.services.saveWheel(current);
+      }, SAVE_DELAY_MS);
     }
 
     if (!settings.muteSound && futureWinner) {

@@ -10,6 +10,9 @@ import { editWheel, resetQuickToggle, toggleChatroom } from '../../app/store/act
 import { saveSecureSettings, saveSettings, saveWheel } from '../../app/store/operations';
 import type { RootState } from '../../app/store/reducer';
 import type { AppDispatch } from '../../app/store/StateStore';
+import Config from '../../app/constants/Config';
+import { ChatroomIcon } from '../../chat/ChatroomIcon';
+import { ChatroomView } from '../../chat/ChatroomView';
 import { saveImportedWheelSpin } from '../../chat/saveImportedWheelSpin';
 import { analytics } from '../../platform/analytics';
 import { keepAwake } from '../../platform/keepAwake';
@@ -24,7 +27,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
 import { WheelErrorBoundary } from '../../ui/controls/WheelErrorBoundary';
 import { WheelNew } from '../../wheel/component/WheelNew';
-import { WheelObject } from '../../wheel/WheelObject';
+import type { WheelObject } from '../../wheel/WheelObject';
 import { copyForEditing } from '../edit/copyForEditing';
 import { ColoredBackground, type ColoredBackgroundRef } from './decorations/ColoredBackground';
 import { RateButton, type RateButtonHandle } from './decorations/RateButton';
@@ -32,9 +35,12 @@ import { ShareAndHide } from './decorations/ShareAndHide';
 import { WinnerImage } from './decorations/WinnerImage';
 import { SpinEndOverlay } from './overlay/SpinEndOverlay';
 import { ScreenTimers } from './ScreenTimers';
+import { heldWheel } from './heldWheel';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
+import { KeyUpListener } from './KeyUpListener';
+import { ResultsView } from './results/ResultsView';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -53,9 +59,7 @@ type Shown = {
 };
 
 function selectShown(state: RootState): Shown {
-  const open = state.currentWheel;
-  const held = open ? (state.wheels.find((wheel) => wheel.id == open.id) ?? open) : null;
-  const wheel = held instanceof WheelObject ? held : null;
+  const wheel = heldWheel(state);
   // Before the settings load their tag list is the default one: cutting against it would drop
   // every tag of the wheel, and the next spin's save would store that.
   if (wheel && !state.loadingAppSettings && wheel.getTags().length > 0) wheel.clearRemovedTags(state.settings.tags);
@@ -100,6 +104,9 @@ export function SpinScreen() {
   const window = useWindowDimensions();
   const shown = useSelector(selectShown, sameForRedraw);
   const { wheel } = shown;
+  const wheelTitle = wheel?.getTitle() || t('wheel.untitled');
+  // The browser tab names the wheel.
+  useEffect(() => navigation.setOptions({ title: wheelTitle }), [navigation, wheelTitle]);
 
   const [renderWheel, setRenderWheel] = useState(false);
   const [showResults, setShowResults] = useState(false);
@@ -123,12 +130,14 @@ export function SpinScreen() {
     read: () => {
       const state = store.getState();
       return {
-        wheel: shownWheel.current!,
+        // The store's wheel, not the one drawn: the drawn one stays while a save changes nothing
+        // that is drawn (a win sound, tags, a key), and writing it back would undo that save.
+        wheel: heldWheel(state) ?? shownWheel.current!,
         settings: state.settings,
         secureSettings: state.secureSettings,
         settingsLoaded: !state.loadingAppSettings,
         chatroomSpinsMuted: state.chatroomData.spinsMuted,
-        keysBlocked: resultsShown.current,
+        keysBlocked: resultsShown.current || state.chatroomOpen,
       };
     },
     presentation: () => ({
@@ -226,6 +235,13 @@ export function SpinScreen() {
     void analytics.logEvent('wheel_edit_from_spin');
   };
 
+  const resetResults = () => {
+    setShowResults(false);
+    spin.resetResults();
+    Toast.show({ text: t('spin.alert.results-deleted'), buttonText: t('common.ok'), type: 'success', duration: 3000, swipeDisabled: true });
+    void analytics.logEvent('results_reset');
+  };
+
   const toggleResults = () => {
     const now = Date.now();
     if (now - lastResultsToggle.current < RESULTS_TOGGLE_GUARD_MS) return;
@@ -274,18 +290,22 @@ export function SpinScreen() {
   const buttonsInRow = wheelBottom + 2 * S + 20 * scale >= B;
   const activeCount = wheel ? wheel.getLabels().filter((label) => !label.disabled).length : 0;
 
+  const chatKey = Config._AllowChat && shown.chatEnabled ? wheel?.getWheelKey() : null;
+
   const header = (
     <GenericHeader
-      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} testID="go-back" />}
+      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void goBack()} accessibilityLabel={t('spin.a11y.back')} testID="go-back" />}
       title={isGly ? 'Special' : ''}
       titleStyle={styles.special}
       right={
         <View style={styles.headerRight}>
           <RateButton ref={rate} onPress={() => rate.current?.hide()} />
+          {chatKey && <ChatroomIcon wheelKey={chatKey} onOpen={() => setShowResults(false)} />}
           <Icon
             name={shown.muteSound ? 'volume-mute' : 'volume-high'}
             style={[CommonStyles.headerIcon, styles.headerButton]}
             onPress={soundToggle}
+            accessibilityLabel={t(shown.muteSound ? 'spin.a11y.sound-on' : 'spin.a11y.sound-off')}
             testID="spin-sound"
           />
           {wheel && !isGly && (
@@ -293,6 +313,7 @@ export function SpinScreen() {
               name="stats-chart"
               style={[CommonStyles.headerIcon, styles.headerButton, showResults && { color: AppTheme.Gold }]}
               onPress={toggleResults}
+              accessibilityLabel={t('spin.a11y.results')}
               testID="spin-results"
             />
           )}
@@ -301,6 +322,7 @@ export function SpinScreen() {
               name={shown.chatroomOpen ? 'options' : 'settings'}
               style={[CommonStyles.headerIcon, styles.headerButton]}
               onPress={onClickEdit}
+              accessibilityLabel={t('spin.a11y.edit')}
               testID="spin-edit"
             />
           )}
@@ -311,6 +333,9 @@ export function SpinScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Spin">
+      {/* Kept while the results or the chat show (the handler ignores keys then), so that in the
+          browser Space never falls through to the button that holds the focus. */}
+      {wheel && !isSpecial && <KeyUpListener onKeyUp={spin.handleKeyUp} />}
       {header}
       <View style={styles.content} onLayout={onContentLayout}>
         <ColoredBackground ref={background}>
@@ -374,8 +399,12 @@ export function SpinScreen() {
                 deactivate={() => spin.deactivateCurrentLabel()}
               />
             )}
+            {wheel && !isGly && <ResultsView visible={showResults} results={spin._results} offsetBottom={0} reset={resetResults} />}
           </BackgroundImage>
         </ColoredBackground>
+        {chatKey && (
+          <ChatroomView key={chatKey} wheelKey={chatKey} wheelLabels={wheel!.getLabels().map(({ id, text }) => ({ id, text }))} />
+        )}
       </View>
       {wheel && <SpinEndOverlay ref={overlay} isDaily={isDaily} bottomPadding={10} onClose={spin.onSpinEndOverlayClose} />}
     </View>

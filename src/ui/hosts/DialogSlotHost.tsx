@@ -35,6 +35,7 @@ export function DialogSlotHost({ request, componentOf, layer, testID }: DialogSl
       markClosing: () => {
         closingRequest.current = current;
       },
+      renew: () => setShown((was) => ({ request: was.request, key: was.key + 1 })),
     }),
     [current],
   );

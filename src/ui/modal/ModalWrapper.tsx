@@ -115,10 +115,14 @@ export function ModalWrapper({
   // The latest properties, for callbacks that run after an animation.
   const latest = useRef({ onClose, slot, isAlert });
   latest.current = { onClose, slot, isAlert };
-  // Set when closing begins; a closing always runs to its end.
-  const closing = useRef<{ finished: boolean } | null>(null);
+  // Set when closing begins; a closing always runs to its end. `owner` is the close callback of a
+  // dialog whose properties were taken over by its successor.
+  const closing = useRef<{ finished: boolean; owner?: (() => void) | null } | null>(null);
   // The request this frame was showing when its closing began.
   const closingRequest = useRef(slot?.request ?? null);
+  // The request, and its owner's close callback, of the last drawing in which the dialog was shown.
+  const shownRequest = useRef({ request: slot?.request ?? null, onClose });
+  if (visible) shownRequest.current = { request: slot?.request ?? null, onClose };
   const mounted = useRef(false);
   const name = analyticsTitle ?? title;
 
@@ -132,7 +136,10 @@ export function ModalWrapper({
     return () => {
       mounted.current = false;
       // Replaced by a newer request while closing: the dialog is gone, so it has closed for its owner.
-      if (closing.current && !closing.current.finished) latest.current.onClose?.();
+      if (closing.current && !closing.current.finished) {
+        const { owner } = closing.current;
+        (owner === undefined ? latest.current.onClose : owner)?.();
+      }
       dispatch(broadcastModalState(0));
       void analytics.logEvent('modal_closed', { modal: openedAs });
       void analytics.logEvent('screen_view', { screen_class: screenName, screen_name: screenName });
@@ -171,6 +178,15 @@ export function ModalWrapper({
       if (isAlert) progress.value = 1.25;
       setShow(true);
     } else if (!visible && show) {
+      const { slot: now } = latest.current;
+      const shownAs = shownRequest.current;
+      if (now && shownAs.request !== null && now.request !== shownAs.request) {
+        // The update that closed this dialog also brought a new request for its slot: that is a
+        // successor opened in the same press, and it mounts fresh instead of closing with this one.
+        closing.current = { finished: false, owner: shownAs.onClose ?? null };
+        now.renew();
+        return;
+      }
       startClose();
     } else if (!visible && !show && mounted.current) {
       // Closed before it was ever drawn: nothing to animate, the slot is still to be emptied.

@@ -93,6 +93,8 @@ describe('wheel records with wrongly typed fields', () => {
       expect(buildDegMap(cones).map(([start, end]) => end - start)).toEqual(expected.shares);
     }
 
+    // A short spin time keeps the drawing part quick.
+    wheel.setDecayType(0);
     const onSpinEnd = jest.fn();
     const screen = render(
       <Provider store={StateStore}>
@@ -106,9 +108,9 @@ describe('wheel records with wrongly typed fields', () => {
     act(() => {
       DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL);
     });
-    for (let t = 0; t < 7000; t += 100) {
+    for (let t = 0; t < 1400; t += 200) {
       await act(async () => {
-        jest.advanceTimersByTime(100);
+        jest.advanceTimersByTime(200);
       });
     }
     expect(onSpinEnd).toHaveBeenCalledTimes(1);

@@ -121,6 +121,33 @@ describe('start-up language', () => {
     expect(JSON.parse(kv.data.get(LANGUAGE_TRANSLATIONS_KEY + 'en')!).translation.common.ok).toBe('OK');
   });
 
+  it('a stored English pack is laid over the built-in table: its texts win, the rest stay English', async () => {
+    // A newer but partial English pack: one text changed, one text that is a group in the table,
+    // and nothing for the chat fallbacks or the texts this app adds.
+    const partial = { translation: { common: { ok: 'Okay!' }, chat: { alert: 'broken' } } };
+    const { manager, calls } = setup({
+      stored: {
+        [SELECTED_LANGUAGE_KEY]: 'en',
+        [LANGUAGE_META_KEY + 'en']: JSON.stringify({ ...defaultMeta, Version: defaultMeta.Version + 1 }),
+        [LANGUAGE_TRANSLATIONS_KEY + 'en']: JSON.stringify(partial),
+      },
+      backend: { language: async () => ({ ...germanPack, Code: 'en', Version: defaultMeta.Version + 2, Translations: JSON.stringify(partial) }) },
+    });
+    await manager.initiateLanguage();
+    const check = () => {
+      expect(manager.t('common.ok')).toBe('Okay!');
+      expect(manager.t('common.yes')).toBe('Yes');
+      expect(manager.t('chat.unavailable')).toBe('Chatroom is not available');
+      expect(manager.t('chat.alert.unavailable')).toBe('Chatrooms are not available at the moment, please try again later');
+      expect(manager.t('wheel.cannot-show')).toBe('This wheel cannot be shown');
+    };
+    check();
+    // A download of a newer English pack, also partial, is laid over the same way.
+    await manager.updateLanguage('en');
+    expect(calls.language).toHaveBeenCalled();
+    check();
+  });
+
   it('a stored language with its texts starts in that language without asking the backend', async () => {
     const { manager, calls } = setup({
       preferred: ['fr'],

@@ -109,6 +109,48 @@ describe('settings record', () => {
   });
 });
 
+describe('an old staff token whose move to the secure store fails', () => {
+  const old = { theme: 1, installTimestamp: 5, auth: { Role: 'editor', Token: 'old-tok', TokenExpiration: '2999-01-01' } };
+  const loaded = async () => {
+    const read = await LocalStore.GetAppSettings();
+    if (read.kind !== 'stored') throw new Error('no record');
+    return read.record as unknown as AppSettings;
+  };
+
+  it('stays in the settings text through saves until a move succeeds', async () => {
+    kv.set(SETTINGS, JSON.stringify(old));
+    fakeSecureStore.failNext('setItem');
+    const record = await loaded();
+    expect(record.auth.Token).toBe('old-tok');
+    // The next save tries the move again; it fails too, and the text keeps the token.
+    fakeSecureStore.failNext('setItem');
+    await LocalStore.SaveAppSettings({ ...settings(), ...record, theme: 0 });
+    expect(fakeSecureStore.data.has(STAFF_TOKEN_ENTRY)).toBe(false);
+    expect(JSON.parse(kv.get(SETTINGS) ?? '').auth.Token).toBe('old-tok');
+    expect(JSON.parse(kv.get(SETTINGS) ?? '').theme).toBe(0);
+    // The move succeeds at the save after: the token is in the secure store and out of the text.
+    await LocalStore.SaveAppSettings({ ...settings(), ...record, theme: 1 });
+    expect(fakeSecureStore.data.get(STAFF_TOKEN_ENTRY)).toBe('old-tok');
+    expect(kv.get(SETTINGS)).not.toContain('old-tok');
+  });
+
+  it('a new login whose secure write fails never lands in the text', async () => {
+    const auth = { Role: 'admin' as const, Token: 'new-tok', TokenExpiration: '2999-01-01T00:00:00Z', Username: 'ana' };
+    fakeSecureStore.failNext('setItem');
+    await LocalStore.SaveAppSettings(settings({ auth }));
+    expect(kv.get(SETTINGS)).not.toContain('new-tok');
+  });
+});
+
+describe('install time', () => {
+  it('a record without a known install time is never stored with 0', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
+    await LocalStore.SaveAppSettings(settings({ installTimestamp: 0 }));
+    expect(JSON.parse(kv.get(SETTINGS) ?? '').installTimestamp).toBe(1_767_000_000_000);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('style packs', () => {
   const pattern: Style = { _id: 's1', Name: 'Two', Type: 0, Data: [['#ff0000', '#ffffff'], ['#00ff00', '#000000']] };
   const pack = (id: string): StylePack => ({ _id: id, Title: `Pack ${id}`, Type: 'New', Count: 1, Styles: [pattern] });

@@ -16,6 +16,10 @@ describe('normaliseAppSettings', () => {
     expect(settings).toEqual({ ...initialAppSettings, installTimestamp: NOW, useCount: 1 });
   });
 
+  it.each([[0], [-3], ['yesterday']])('a stored install time of %p is no install time: the load stamps now', (stored) => {
+    expect(normaliseAppSettings({ installTimestamp: stored }, NOW).installTimestamp).toBe(NOW);
+  });
+
   it('fills missing fields and sub-records, counting one more use', () => {
     const settings = normaliseAppSettings({ sortBy: 'BY_A_Z', useCount: 4, installTimestamp: 5, muteSound: true }, NOW);
     expect(settings).toMatchObject({

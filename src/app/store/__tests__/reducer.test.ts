@@ -200,3 +200,11 @@ describe('Reducer: changes', () => {
     expect(Reducer(loadedState(), actions.editWheelRefreshSettings(wheel)).editWheelSettings).toEqual({ fontSize: 31, labelRepeat: 3 });
   });
 });
+
+describe('Reducer: settings that could not be read', () => {
+  it('keep the initial record in memory, with the time of the run as install time instead of 0', () => {
+    const state = Reducer(Reducer(undefined, { type: T.FETCHING_SETTINGS }), { type: T.FETCHING_SETTINGS_FAILURE, now: 1234 });
+    expect(state.loadingAppSettings).toBe(false);
+    expect(state.settings).toEqual({ ...initialAppSettings, installTimestamp: 1234 });
+  });
+});

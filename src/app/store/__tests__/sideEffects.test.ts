@@ -20,7 +20,7 @@ describe('sideEffects', () => {
     [T.FETCHING_DATA_FAILURE, 'Failed to load wheels'],
   ] as const)('%s shows its toast exactly once', (type, text) => {
     const store = newStore();
-    store.dispatch({ type });
+    store.dispatch({ type, now: 1 } as never);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith({ text, buttonText: 'OK', type: 'danger', duration: 3000 });
   });
@@ -41,7 +41,7 @@ describe('sideEffects', () => {
   });
 
   it('leaves the reducer pure: applying the actions alone shows nothing and sets no token', () => {
-    const state = Reducer(undefined, { type: T.FETCHING_SETTINGS_FAILURE });
+    const state = Reducer(undefined, { type: T.FETCHING_SETTINGS_FAILURE, now: 1 });
     Reducer(state, {
       type: T.FETCHING_SETTINGS_SUCCESS,
       settings: { auth: { Role: 'admin', Token: 'tok', TokenExpiration: '2099-01-01' } },

@@ -19,7 +19,7 @@ export const fetchAppSettings = (): Operation<Promise<AppSettingsLoad>> => async
   const read = await LocalStore.GetAppSettings().catch(() => ({ kind: 'unreadable' }) as const);
   if (read.kind === 'unreadable') {
     // The state keeps its initial record in memory; the stored text stays as it is.
-    dispatch({ type: T.FETCHING_SETTINGS_FAILURE });
+    dispatch({ type: T.FETCHING_SETTINGS_FAILURE, now: Date.now() });
     return { kind: 'unreadable' };
   }
   dispatch({ type: T.FETCHING_SETTINGS_SUCCESS, settings: read.kind === 'stored' ? read.record : null, now: Date.now() });

@@ -7,3 +7,4 @@ export { setLanguage } from './setLanguage';
 export { fetchAvailableLanguages } from './fetchAvailableLanguages';
 export { cleanupRedundantWheelImages } from './cleanupRedundantWheelImages';
 export type { Operation } from './Operation';
+export { canSendMessage, holdChatFeed, unsubscribeToNewChatroomMessages, type ChatFeedHandle } from './chatFeed';

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 import { t } from '../../../app/i18n';
+import { LabelButton } from '../../../ui/label/LabelButton';
 import { Haptics } from '../../../ui/sound/Haptics';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import type { StyledLabel } from '../../../wheel/types';
 import { AddButton } from './AddButton';
 import { sameSlices } from './canonicalize';
-import { SliceRow } from './SliceRow';
 
 /** Height of one row: the slice button and 5 above and below it. */
 export const SLICE_ROW_HEIGHT = (40 + 2 * 5) * AppTheme.FontScale;
@@ -41,7 +41,8 @@ export function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: L
   const renderItem = useCallback<SortableGridRenderItem<StyledLabel>>(
     ({ item }) => (
       <Sortable.Touchable style={styles.row} onTap={() => latest.current.onLabelClick(item)} testID="slice-row">
-        <SliceRow label={item} />
+        {/* Taps and the long press that starts a drag belong to the drag list, so the button itself takes none. */}
+        <LabelButton label={item} scaled disableScroll />
       </Sortable.Touchable>
     ),
     [],

@@ -104,9 +104,13 @@ describe('home screen start-up', () => {
     await waitFor(() => expect(titles()).toEqual(['cherry 9', 'banana', 'cherry 10', 'Apple']), { timeout: 5000 });
 
     fireEvent.press(await screen.findByTestId('home-menu'));
+    // The drawer's content counts as hidden to the queries until its slide-in animation ends.
+    const shown = { includeHiddenElements: true };
     const choose = async (key: string) => {
-      if (!screen.queryByTestId('drawer')) fireEvent.press(screen.getByTestId('home-menu'));
-      fireEvent.press(await screen.findByTestId(`sidebar-choice-${key}`));
+      if (!screen.queryByTestId('drawer', shown)) fireEvent.press(screen.getByTestId('home-menu'));
+      // A choice sits in its row's dropdown, which the row opens.
+      fireEvent.press(await screen.findByTestId(key === 'LARGE' ? 'sidebar-DISPLAY_TYPE' : 'sidebar-SORT_ORDER', shown));
+      fireEvent.press(await screen.findByTestId(`sidebar-choice-${key}`, shown));
     };
     const stored = () => JSON.parse(fakeKeyValueStore.data.get(SETTINGS_KEY) ?? '{}');
     for (const [key, expected] of [
@@ -127,7 +131,7 @@ describe('home screen start-up', () => {
     await waitFor(() => expect(stored().displayType).toBe('LARGE'));
     expect(screen.getByTestId('toast-text')).toHaveTextContent(t('sidebar.wheel-display-type.updated'));
     // The row's description follows the new choice.
-    expect(screen.getByTestId('sidebar-DISPLAY_TYPE')).toHaveTextContent(/Large/);
+    expect(screen.getByTestId('sidebar-DISPLAY_TYPE', shown)).toHaveTextContent(/Large/);
   });
 
   test('the back key closes the drawer, then the search, then leaves the app', async () => {
@@ -138,7 +142,8 @@ describe('home screen start-up', () => {
     const store = mount() as unknown as { getState(): RootState; dispatch(action: unknown): void };
     await screen.findByTestId('wheels-list', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('home-menu'));
-    expect(await screen.findByTestId('drawer')).toBeTruthy();
+    // The drawer's content counts as hidden to the queries until its slide-in animation ends.
+    expect(await screen.findByTestId('drawer', { includeHiddenElements: true })).toBeTruthy();
     act(() => store.dispatch(setSearchData('home', true)));
 
     const back = () => {
@@ -149,7 +154,7 @@ describe('home screen start-up', () => {
       return consumed;
     };
     expect(back()).toBe(true);
-    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.queryByTestId('drawer', { includeHiddenElements: true })).toBeNull();
     expect(store.getState().search.home).toBe(true);
     expect(back()).toBe(true);
     expect(store.getState().search.home).toBeFalsy();

@@ -1,10 +1,47 @@
-import React from 'react';
-import { Icon } from '../../../ui/controls/Icon';
-import { CommonStyles } from '../../../ui/theme/CommonStyles';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { t } from '../../../app/i18n';
+import { Haptics } from '../../../ui/sound/Haptics';
+import { AppTheme } from '../../../ui/theme/AppTheme';
 
-type QuickWheelIconProps = { onPress: () => void };
+type QuickWheelIconProps = {
+  /** Shown while the list's own quick wheel button is scrolled out of view. */
+  visible: boolean;
+  onPress: () => void;
+};
 
-// Stand-in until the add-new menu lands: the header's quick wheel icon, here a plain flash glyph.
-export function QuickWheelIcon({ onPress }: QuickWheelIconProps) {
-  return <Icon name="flash" style={[CommonStyles.headerIcon, { marginHorizontal: 6 }]} onPress={onPress} testID="header-quick-wheel" />;
+/** The header's quick wheel button: it turns and grows into view, and cannot be pressed while hidden. */
+export function QuickWheelIcon({ visible, onPress }: QuickWheelIconProps) {
+  const shown = useSharedValue(visible ? 1 : 0);
+  useEffect(() => {
+    shown.value = withTiming(visible ? 1 : 0, { duration: 200 });
+  }, [visible, shown]);
+  const style = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ scale: interpolate(shown.value, [0, 1], [0.85, 1]) }, { rotate: `${interpolate(shown.value, [0, 1], [30, 0])}deg` }],
+  }));
+  return (
+    <Animated.View style={[styles.box, style]} pointerEvents={visible ? 'auto' : 'none'}>
+      <Pressable
+        style={[styles.button, { backgroundColor: AppTheme.Gold }]}
+        hitSlop={4}
+        onPress={() => {
+          Haptics.HapticPress();
+          onPress();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={t('home.a11y.quick-wheel')}
+        testID="header-quick-wheel"
+      >
+        <Ionicons name="flash-sharp" size={22} color={AppTheme.Secondary} />
+      </Pressable>
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { marginRight: 13 },
+  button: { width: 34, height: 34, borderRadius: 17, borderWidth: 2, borderColor: '#ffe083', alignItems: 'center', justifyContent: 'center' },
+});

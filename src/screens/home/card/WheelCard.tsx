@@ -94,9 +94,9 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
             {lastUsed}
           </Text>
           <View style={styles.icons}>
-            <Icon name="ellipsis-horizontal" style={CommonStyles.wheelCardIcon} onPress={menu} testID="wheel-card-menu" />
-            <Icon name="share-social" style={CommonStyles.wheelCardIcon} onPress={share} testID="wheel-card-share" />
-            <Icon name="settings" style={CommonStyles.wheelCardIcon} onPress={edit} testID="wheel-card-edit" />
+            <Icon name="ellipsis-horizontal" style={CommonStyles.wheelCardIcon} onPress={menu} accessibilityLabel={t('home.a11y.wheel-menu')} testID="wheel-card-menu" />
+            <Icon name="share-social" style={CommonStyles.wheelCardIcon} onPress={share} accessibilityLabel={t('home.a11y.wheel-share')} testID="wheel-card-share" />
+            <Icon name="settings" style={CommonStyles.wheelCardIcon} onPress={edit} accessibilityLabel={t('home.a11y.wheel-edit')} testID="wheel-card-edit" />
           </View>
         </Animated.View>
         {hasKey && <WheelCardCornerIcon animatedOpacity={opacity} icon="globe-outline" color={AppTheme.Main} />}
@@ -112,8 +112,8 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
         {thumbnail && <Image source={thumbnail} style={styles.fill} testID="wheel-card-thumbnail" />}
       </Animated.View>
       <Animated.View style={[styles.largeIcons, fade]}>
-        <Icon name="share-social" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={share} testID="wheel-card-share" />
-        <Icon name="ellipsis-horizontal" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={menu} testID="wheel-card-menu" />
+        <Icon name="share-social" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={share} accessibilityLabel={t('home.a11y.wheel-share')} testID="wheel-card-share" />
+        <Icon name="ellipsis-horizontal" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={menu} accessibilityLabel={t('home.a11y.wheel-menu')} testID="wheel-card-menu" />
       </Animated.View>
       <Animated.View
         style={[
@@ -133,7 +133,7 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
             </Text>
           </View>
         </View>
-        <Icon name="settings" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={edit} testID="wheel-card-edit" />
+        <Icon name="settings" style={[CommonStyles.wheelCardIconLarge, CommonStyles.wheelCardButtonLarge]} onPress={edit} accessibilityLabel={t('home.a11y.wheel-edit')} testID="wheel-card-edit" />
       </Animated.View>
       {hasKey && <WheelCardCornerIcon animatedOpacity={opacity} icon="globe-outline" color={AppTheme.Main} large />}
     </View>

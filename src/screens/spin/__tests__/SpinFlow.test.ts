@@ -6,6 +6,12 @@ import { recorded } from '../../../platform/analytics';
 import { fakeSoundEngine } from '../../../platform/soundfx/fake';
 import { WheelObject } from '../../../wheel/WheelObject';
 import type { Cone } from '../../../wheel/types';
+import * as T from '../../../app/store/actionTypes';
+import { openWheel } from '../../../app/store/actions';
+import { saveWheel } from '../../../app/store/operations';
+import { StateStore } from '../../../app/store/StateStore';
+import { fakeKeyValueStore } from '../../../platform/kvstore/fake';
+import { heldWheel } from '../heldWheel';
 import { ScreenTimers } from '../ScreenTimers';
 import { EMPTY_WINNER_TEXTS, SpinFlow, type SpinFlowServices, type SpinFlowView } from '../SpinFlow';
 import type { SpinPresentation } from '../SpinPresentation';
@@ -299,5 +305,65 @@ describe('hiding the winner from the overlay', () => {
     view.keysBlocked = true;
     flow.handleKeyUp('Space');
     expect(spins).toEqual([]);
+  });
+});
+
+describe('the spin save and changes saved meanwhile', () => {
+  const KEY = (wheel: WheelObject) => `@Rondavo:@Wheel:${wheel.id}`;
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  /** A spin screen over the real store: it draws `drawn`, and its flow reads the store as the screen does. */
+  function screenOver(drawn: WheelObject) {
+    StateStore.dispatch({ type: T.FETCHING_DATA_SUCCESS, wheels: [drawn] });
+    StateStore.dispatch(openWheel(drawn));
+    const { services } = setUp();
+    const flow = new SpinFlow({
+      ...services,
+      read: () => ({ ...services.read(), wheel: heldWheel(StateStore.getState()) ?? drawn }),
+      saveWheel: (wheel, onSaved) => void StateStore.dispatch(saveWheel(wheel, onSaved)),
+    });
+    return flow;
+  }
+  const stored = (wheel: WheelObject) => JSON.parse(fakeKeyValueStore.data.get(KEY(wheel)) ?? 'null');
+  /** Another part of the app saves a copy of the stored wheel with a changed win sound. */
+  const saveChange = async (from: WheelObject) => {
+    const changed = from.Clone();
+    changed.setSounds({ win: 3 });
+    await StateStore.dispatch(saveWheel(changed));
+    return changed;
+  };
+
+  beforeEach(() => fakeKeyValueStore.data.clear());
+
+  test('a change saved between two spins survives the second spin’s save, and both spins count', async () => {
+    const drawn = WheelObject.Create('RANDOM_QUICK', ['Pizza', 'Sushi']);
+    const flow = screenOver(drawn);
+    flow.onSpinStart(CLICK);
+    jest.advanceTimersByTime(500);
+    await flush();
+    await saveChange(heldWheel(StateStore.getState())!);
+    flow.onSpinStart(CLICK);
+    jest.advanceTimersByTime(500);
+    await flush();
+    expect(stored(drawn).sounds.win).toBe(3);
+    expect(stored(drawn).timesUsed).toBe(2);
+  });
+
+  test.each([
+    ['after the spin was counted', true],
+    ['from the wheel as it was before the spin', false],
+  ])('a change saved within the 500 ms, %s, is kept and the spin counted once', async (_name, afterCount) => {
+    const drawn = WheelObject.Create('RANDOM_QUICK', ['Pizza', 'Sushi']);
+    const before = drawn.Clone();
+    const flow = screenOver(drawn);
+    flow.onSpinStart(CLICK);
+    jest.advanceTimersByTime(200);
+    await saveChange(afterCount ? heldWheel(StateStore.getState())! : before);
+    jest.advanceTimersByTime(300);
+    await flush();
+    expect(stored(drawn).sounds.win).toBe(3);
+    expect(stored(drawn).timesUsed).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import chroma from 'chroma-js';
 import { getWinnerFontSize } from '../getWinnerFontSize';
 import { getContrastingColor } from '../getContrastingColor';
+import { Darken, Lighten, LightenBy } from '../../../ui/theme/ColorHelpers';
 import { DEFAULT_WINNER_TEXT, cutAtCodePoint, winnerLineText } from '../winnerLineText';
 
 const NOTE = '\uf000';
@@ -32,33 +33,39 @@ describe('getWinnerFontSize', () => {
 describe('getContrastingColor', () => {
   const contrast = (a: string, b: string) => chroma.contrast(a, b);
 
+  // The first candidate: the fill lightened by 0.3 (dark fill, dark text), 0.2 (dark fill, light
+  // text), 0.1 (light fill, dark text) or 0.125 (light fill, light text), kept when it reaches 1.5.
   test.each([
-    // text, fill: every result keeps a contrast of at least 1.5 with the text
-    ['#ffffff', '#e53935'],
-    ['#000000', '#ffeb3b'],
-    ['#ffffff', '#1a237e'],
-    ['#333333', '#222222'],
-    ['#ffffff', '#f5f5f5'],
-    ['#7f7f7f', '#808080'],
-  ])('text %s on fill %s', (text, fill) => {
-    const color = getContrastingColor(text, fill);
-    expect(color).toMatch(/^#[0-9a-f]{6}$/);
-    expect(contrast(text, color)).toBeGreaterThanOrEqual(1.5);
+    ['#ffffff', '#e53935', 0.2, '#ff574c'],
+    ['#ffffff', '#1a237e', 0.2, '#4d47a9'],
+    ['#000000', '#ffeb3b', 0.1, '#ffed3e'],
+    ['#333333', '#222222', 0.3, '#5c5c5c'],
+    ['#000000', '#111111', 0.3, '#4f4f4f'],
+  ])('text %s on fill %s keeps the fill lightened by %f: %s', (text, fill, amount, expected) => {
+    expect(getContrastingColor(text, fill)).toBe(expected);
+    expect(Lighten(fill, amount)).toBe(expected);
+    expect(contrast(text, expected)).toBeGreaterThanOrEqual(1.5);
   });
 
-  test('keeps the first lightened candidate when it already contrasts', () => {
-    // White on a dark blue: the fill lightened by 0.2 of its Lab lightness is far enough from white.
-    const fill = '#1a237e';
-    const lab = chroma(fill).get('lab.l');
-    const expected = chroma(fill).set('lab.l', lab + (100 - lab) * 0.2).hex('rgb');
-    expect(getContrastingColor('#ffffff', fill)).toBe(expected);
+  test('a candidate short of 1.5 gives way to the first 0.01 step that reaches it, in the direction that gains', () => {
+    // White on a near-white: lightening loses contrast, so the fill darkens; step 13 is the first to reach 1.5.
+    const text = '#ffffff';
+    const fill = '#f5f5f5';
+    expect(contrast(text, Lighten(fill, 0.125))).toBeLessThan(1.5);
+    expect(contrast(text, Darken(fill, 0.12))).toBeLessThan(1.5);
+    expect(getContrastingColor(text, fill)).toBe(Darken(fill, 0.13));
+    expect(getContrastingColor(text, fill)).toBe('#d1d1d1');
   });
 
   test('falls back to the 99th step when no step reaches the contrast', () => {
-    // A mid grey never reaches 1.5 against a text of the same grey within one step's range.
-    const grey = '#777777';
-    const color = getContrastingColor(grey, grey);
-    expect(color).toMatch(/^#[0-9a-f]{6}$/);
+    // A light grey text on a lighter fill: lightening gains, but even white stays below 1.5.
+    const text = '#dddddd';
+    const fill = '#e0e0e0';
+    expect(contrast(text, '#ffffff')).toBeLessThan(1.5);
+    const color = getContrastingColor(text, fill);
+    expect(color).toBe(LightenBy(fill, 0.99));
+    expect(color).not.toBe(LightenBy(fill, 0.98));
+    expect(contrast(text, color)).toBeLessThan(1.5);
   });
 });
 

@@ -1,4 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { t } from '../../../app/i18n';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -57,7 +58,7 @@ export const RateButton = forwardRef<RateButtonHandle, RateButtonProps>(function
   if (!visible) return null;
   return (
     <Animated.View style={style}>
-      <Icon name="star" style={[CommonStyles.headerIcon, { padding: 10 }]} onPress={onPress} testID="rate-wheel" />
+      <Icon name="star" style={[CommonStyles.headerIcon, { padding: 10 }]} onPress={onPress} accessibilityLabel={t('spin.a11y.rate')} testID="rate-wheel" />
     </Animated.View>
   );
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, Image as SvgImage, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
 import { GetImagePath } from '../../../app/constants/Config';
+import { useSliceImageSources } from '../../../wheel/component/useSliceImageSources';
 import { SPRINGS } from '../../../ui/animation/springs';
 import type { WinnerImageHandle } from '../SpinPresentation';
 
@@ -14,7 +15,9 @@ const HIDE_MS = 150;
 /** The winner's picture behind the title, fading out downwards. */
 export const WinnerImage = forwardRef<WinnerImageHandle>(function WinnerImage(_props, ref) {
   const { width: W } = useWindowDimensions();
-  const [source, setSource] = useState<string | null>(null);
+  const [image, setImage] = useState<string | null>(null);
+  // A stored picture is reached through the files module: the browser cannot open its file path.
+  const source = useSliceImageSources(image ? [{ image }] : []).get(image ?? '');
   const anim = useSharedValue(0);
   const maskId = `winner-mask-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 
@@ -22,9 +25,8 @@ export const WinnerImage = forwardRef<WinnerImageHandle>(function WinnerImage(_p
     ref,
     () => ({
       animate({ image }) {
-        const path = GetImagePath(image);
-        if (!path) return;
-        setSource(path);
+        if (!image || !GetImagePath(image)) return;
+        setImage(image);
         anim.value = 0;
         anim.value = withDelay(ENTRY_DELAY_MS, withSpring(1, ENTRY));
       },

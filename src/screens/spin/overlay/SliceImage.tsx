@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { GetImagePath } from '../../../app/constants/Config';
+import { useSliceImageSources } from '../../../wheel/component/useSliceImageSources';
 
 type SliceImageProps = {
   image: string;
@@ -11,7 +11,8 @@ type SliceImageProps = {
 
 /** The winner's picture in a rounded box; a tap closes the overlay. */
 export function SliceImage({ image, width, height, onPress }: SliceImageProps) {
-  const uri = useMemo(() => GetImagePath(image), [image]);
+  // A stored picture is reached through the files module: the browser cannot open its file path.
+  const uri = useSliceImageSources([{ image }]).get(image);
   if (!uri) return null;
   return (
     <Pressable onPress={onPress} style={[styles.box, { width, height }]} testID="overlay-image">

@@ -193,6 +193,48 @@ describe('modal and alert hosts', () => {
     expect(firstClosed).toHaveBeenCalledTimes(1);
   });
 
+  test('a custom dialog that closes itself and opens a successor of its own kind in one press shows the successor', () => {
+    const store = mount();
+    const closed: string[] = [];
+    /** Closes itself and, in the same press, opens the next step as the same component. */
+    function StepDialog({ step, onClose }: { step: number; onClose?: () => void }) {
+      const [visible, setVisible] = useState(true);
+      return (
+        <ModalWrapper
+          visible={visible}
+          title={`Step ${step}`}
+          onClose={onClose}
+          scrollableContentComponent={<Text>{`step ${step}`}</Text>}
+          buttonsComponent={
+            <Text
+              onPress={() => {
+                setVisible(false);
+                store.dispatch(openModal(Step, { step: step + 1, onClose: () => closed.push(`step ${step + 1}`) }));
+              }}
+            >
+              {`next from ${step}`}
+            </Text>
+          }
+        />
+      );
+    }
+    const Step = StepDialog as unknown as DialogComponent;
+    act(() => {
+      store.dispatch(openModal(Step, { step: 1, onClose: () => closed.push('step 1') }));
+    });
+    settle();
+    fireEvent.press(screen.getByText('next from 1'));
+    settle();
+    expect(screen.getByText('step 2')).toBeTruthy();
+    expect(store.getState().modal?.props.step).toBe(2);
+    // The first step has closed for its owner, once; the second is still open.
+    expect(closed).toEqual(['step 1']);
+    fireEvent.press(screen.getByText('next from 2'));
+    settle();
+    expect(screen.getByText('step 3')).toBeTruthy();
+    expect(closed).toEqual(['step 1', 'step 2']);
+  });
+
   test('the modal empties its slot after its closing, calling onClose first', () => {
     const store = mount();
     const order: string[] = [];

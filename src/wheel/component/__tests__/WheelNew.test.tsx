@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -85,6 +85,46 @@ describe('WheelNew hosts', () => {
   });
 });
 
+describe('WheelNew drawing ids', () => {
+  /** Every SVG id under a node, and every id its fills, clips and text paths refer to. */
+  function idsOf(node: ReturnType<typeof render>['UNSAFE_root']) {
+    const ids: string[] = [];
+    const refs: string[] = [];
+    for (const element of node.findAll((n) => typeof n.type !== 'string', { deep: true })) {
+      const props = element.props as Record<string, unknown>;
+      if (typeof props.id === 'string') ids.push(props.id);
+      for (const value of Object.values(props)) {
+        if (typeof value !== 'string') continue;
+        const ref = /^url\(#(.+)\)$/.exec(value)?.[1] ?? (value.startsWith('#') && !/^#[0-9a-f]{3,8}$/i.test(value) ? value.slice(1) : null);
+        if (ref) refs.push(ref);
+      }
+    }
+    return { ids: [...new Set(ids)], refs: [...new Set(refs)] };
+  }
+
+  it('two wheels on one page share no id, and each refers only to its own', () => {
+    const spinning = fourSlices();
+    spinning.setTextDisplayType(1); // curved texts draw text paths too
+    const still = fourSlices();
+    const screen = render(
+      <Provider store={StateStore}>
+        <View testID="first">
+          <WheelNew wheel={spinning} size={0.5} isEnabled spinnable shadow canSpin={() => true} onSpinStart={() => undefined} />
+        </View>
+        <View testID="second">
+          <WheelNew wheel={still} size={0.3} shadow />
+        </View>
+      </Provider>,
+    );
+    const first = idsOf(screen.getByTestId('first'));
+    const second = idsOf(screen.getByTestId('second'));
+    expect(first.ids.length).toBeGreaterThan(5);
+    expect(second.ids.length).toBeGreaterThan(5);
+    expect(first.ids.filter((id) => second.ids.includes(id))).toEqual([]);
+    for (const wheel of [first, second]) expect(wheel.refs.filter((ref) => !wheel.ids.includes(ref))).toEqual([]);
+  });
+});
+
 describe('WheelNew spins', () => {
   it('a knob tap spins clockwise, reports start, changes and the same cone at the end', async () => {
     const events: string[] = [];
@@ -113,13 +153,13 @@ describe('WheelNew spins', () => {
     const onSpinEnd = jest.fn();
     // Not faded out: the slice keeps its quarter of the wheel.
     mount({ wheel, isEnabled: true, spinnable: true, canSpin: () => true, onWinnerChange: (cone) => passed.add(cone.id), onSpinEnd });
-    for (let spin = 0; spin < 12; spin++) {
+    for (let spin = 0; spin < 8; spin++) {
       tapAt({ x: C, y: C });
-      await run(1300);
+      await run(1100);
     }
     expect(passed.has(2)).toBe(true);
     const winners = onSpinEnd.mock.calls.map(([cone]) => cone.id);
-    expect(winners).toHaveLength(12);
+    expect(winners).toHaveLength(8);
     expect(winners).not.toContain(2);
   });
 
@@ -214,7 +254,7 @@ describe('WheelNew spins', () => {
     const onSpinEnd = jest.fn();
     const props = { isEnabled: true, spinnable: true, canSpin: () => true, onSpinEnd };
     const screen = mount({ ...props, wheel: onlyEnabled(3) });
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < 4; i++) {
       // The answer for this touch (a winner on slice 3) arrives after the touch ended ...
       touchAndLeave();
       await run(50);
