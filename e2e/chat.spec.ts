@@ -32,6 +32,9 @@ async function register(page: Page, name: string) {
   await page.getByTestId('chat-username-input').fill(name);
   await page.getByTestId('chat-terms-switch').click();
   await page.getByTestId('chat-start').click();
+  // Registering opens the chat settings, where the new avatar shows; nothing to change there.
+  await page.getByTestId('chatroom-settings-cancel').click();
+  await expect(page.getByTestId('chatroom-settings')).toHaveCount(0);
   await expect(page.getByTestId('chat-input')).toBeVisible();
 }
 
@@ -62,7 +65,8 @@ test('two phones in one room chat live, see each other\'s spins, and hear again 
   await expect(bo.getByTestId('chatroom-view')).toHaveCount(0);
   await tapKnob(bo);
   await waitForStill(bo);
-  await expect(messages(ana).filter({ hasText: /🎡 (Pizza|Sushi|Tacos)/ })).toHaveCount(1, { timeout: 5000 });
+  // A spin result shows the winning slice itself.
+  await expect(messages(ana).getByTestId('chat-spin-result').filter({ hasText: /Pizza|Sushi|Tacos/ })).toHaveCount(1, { timeout: 5000 });
   await bo.getByTestId('chatroom-icon').click();
 
   server.dropWebSockets();

@@ -212,3 +212,11 @@ describe('avatars', () => {
     expect((await post(server, GENERATE, {}, as('stranger-phone'))).body.errors?.[0].message).toBe('Choose a chat name first');
   });
 });
+
+test('a viewer who enters a room with the moment their view opened still gets the recent history', async () => {
+  await say('noisy-phone', 'said before you came');
+  const DATED = 'query wheelChatroom($key: String!, $date: String) { wheelChatroom(key: $key, date: $date, getMessages: true) { Messages { Message } } }';
+  const answer = await post(server, DATED, { key: ROOM, date: new Date(Date.now() + 1000).toISOString() }, as('reader-phone'));
+  expect((answer.body.data?.wheelChatroom as { Messages: { Message: string }[] }).Messages.map((m) => m.Message)).toContain('said before you came');
+  expect((await post(server, DATED, { key: ROOM, date: 'not a date' }, as('reader-phone'))).body.errors?.[0].message).toBe('date must be a date');
+});

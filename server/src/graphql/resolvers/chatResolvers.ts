@@ -39,12 +39,15 @@ export function maySendSpin({ db, caller }: ServerContext, wheelKey: string): bo
   }
 }
 
-/** A `date` argument: an ISO date text or a time in ms; null when absent. */
-function sinceTime(date: string | null | undefined): number | null {
-  if (date == null || date === '') return null;
+/**
+ * A `date` argument (an ISO date text or a time in ms) is checked, but bounds nothing: the app
+ * sends the moment its chat view opened, and a viewer who enters a room must still see the room's
+ * recent history, not only what is said after they came in.
+ */
+function checkDate(date: string | null | undefined): void {
+  if (date == null || date === '') return;
   const time = /^\d+$/.test(date) ? Number(date) : Date.parse(checkedText(date, 'date', 40));
   if (!Number.isFinite(time)) throw new GraphQLError('date must be a date', { extensions: { code: 'BAD_USER_INPUT' } });
-  return time;
 }
 
 type ChatroomArgs = { key: string; date?: string | null; getMessages?: boolean | null; asNewUser?: boolean | null };
@@ -56,7 +59,7 @@ export const chatResolvers = {
       const { db, caller, presence } = context;
       const deviceId = requireDevice(caller);
       const key = checkedKey(args.key, 'key', MAX_KEY);
-      const since = sinceTime(args.date);
+      checkDate(args.date);
       if (!isChatRoom(db, key)) return null;
       const now = Date.now();
       requireNotRestricted(db, deviceId, now);
@@ -78,7 +81,7 @@ export const chatResolvers = {
         UnreadCount: unread,
         IsRegistered: user !== undefined,
         SpinsMuted: spinsMuted(db, key),
-        Messages: args.getMessages ? latestMessages(db, key, ROOM_MESSAGES, since) : null,
+        Messages: args.getMessages ? latestMessages(db, key, ROOM_MESSAGES) : null,
       };
     },
   },
