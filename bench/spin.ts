@@ -3,42 +3,12 @@
 // DevTools protocol (a mid-range phone). Prints one line per case:
 //   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x]
 //   npm run bench:spin            (BENCH_PORT picks the port, 8498 when unset)
-import { chromiumPath, startApp } from './support';
-import { chromium, devices, type Page } from '@playwright/test';
+import { oneWheelRecords, openHomeWith, phonePage, runSliceCases, shareOver20, slowCpu } from './support';
+import type { Page } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 8498);
 const origin = `http://localhost:${port}`;
 const CASES = [12, 100, 1000];
-const WHEEL_ID = '00000000-0000-4000-8000-00000000beef';
-
-/** A returning user with one wheel of `slices` slices, spun at the default spin time. */
-function storedRecords(slices: number): Record<string, string> {
-  const now = Date.now();
-  const colors = ['#e53935', '#1e88e5', '#43a047', '#fdd835', '#8e24aa', '#fb8c00', '#ffffff'];
-  return {
-    '@Rondavo:@Settings:App': JSON.stringify({ installTimestamp: now - 86400000, useCount: 3, theme: 0 }),
-    '@Rondavo:Flag:2': '30',
-    '@Rondavo:Flag:9': String(now),
-    '@Rondavo:Flag:12': '1',
-    [`@Rondavo:@Wheel:${WHEEL_ID}`]: JSON.stringify({
-      _ver: 1,
-      title: `Bench ${slices}`,
-      created: now,
-      modified: now,
-      lastUsed: null,
-      timesUsed: 0,
-      fontSize: 20,
-      labelRepeat: 1,
-      decayType: 3,
-      Style: { Name: 'Bench', Type: 0, Colors: colors, Data: colors.slice(0, 6).map((_, i) => [i, 6]) },
-      labels: Array.from({ length: slices }, (_, id) => ({ id, text: `Option ${id + 1}` })),
-      type: 'DEFAULT',
-      probabilityType: 1,
-      sounds: { tick: 1, win: 1 },
-      _v: 1,
-    }),
-  };
-}
 
 // Page scripts go as text: the TypeScript runner decorates named functions with a helper that
 // the page does not have. The recorder notes each frame's time and the rotating layer's inline
@@ -72,16 +42,7 @@ const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.lengt
 const round = (value: number) => Math.round(value * 10) / 10;
 
 async function openWheel(page: Page, slices: number) {
-  // Any page of the origin gives access to its storage.
-  await page.goto(`${origin}/remote-config.json`);
-  await page.evaluate((records) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
-  }, storedRecords(slices));
-  await page.goto(origin);
-  // The stored wheel has no thumbnail yet; Home first offers to draw it.
-  await page.locator('[data-testid="alert-frame"]').getByText('NOT NOW', { exact: true }).tap({ timeout: 60000 });
-  await page.locator('[data-testid="alert-frame"]').waitFor({ state: 'detached' });
+  await openHomeWith(page, origin, oneWheelRecords(slices));
   await page.locator('[data-testid="wheel-card"]').filter({ hasText: `Bench ${slices}` }).tap();
   await page.locator('[data-testid="wheel-touch-layer"]').waitFor({ timeout: 60000 });
   // The wheel's entering animation and the first drawing settle.
@@ -89,16 +50,10 @@ async function openWheel(page: Page, slices: number) {
 }
 
 async function measure(slices: number, throttle: number, executablePath: string) {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  const { browser, page } = await phonePage(executablePath);
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const page = await context.newPage();
     await openWheel(page, slices);
-    const cdp = await context.newCDPSession(page);
-    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await slowCpu(page, throttle);
 
     await page.evaluate(START_RECORDER);
     const box = (await page.locator('[data-testid="wheel-touch-layer"]').boundingBox())!;
@@ -118,11 +73,10 @@ async function measure(slices: number, throttle: number, executablePath: string)
     const gaps: number[] = [];
     for (let i = first + 1; i <= last; i += 1) gaps.push(frames[i][0] - frames[i - 1][0]);
     const sorted = [...gaps].sort((a, b) => a - b);
-    const over = gaps.filter((gap) => gap > 20).length;
     return {
       median: round(percentile(sorted, 50)),
       p95: round(percentile(sorted, 95)),
-      over20: round((over / Math.max(1, gaps.length)) * 100),
+      over20: shareOver20(gaps),
       firstFrame: tapAt === null ? NaN : Math.round(frames[first][0] - tapAt),
     };
   } finally {
@@ -131,19 +85,7 @@ async function measure(slices: number, throttle: number, executablePath: string)
 }
 
 async function main() {
-  const executablePath = chromiumPath();
-  const stop = await startApp(port);
-  try {
-    for (const throttle of [1, 4]) {
-      for (const slices of CASES) {
-        const r = await measure(slices, throttle, executablePath);
-        const cpu = throttle > 1 ? ` cpu=${throttle}x` : '';
-        console.log(`slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}${cpu}`);
-      }
-    }
-  } finally {
-    stop();
-  }
+  await runSliceCases(port, CASES, measure, (slices, r) => `slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}`);
 }
 
 main().catch((error: unknown) => {

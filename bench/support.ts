@@ -1,6 +1,7 @@
 // What both benchmarks need: Debian's chromium and the app as `npm start` serves it.
 import { spawn, execSync } from 'node:child_process';
 import path from 'node:path';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
 export const root = path.resolve(__dirname, '..');
 
@@ -29,4 +30,94 @@ export function startApp(port: number): Promise<() => void> {
     child.stderr.on('data', onData);
     child.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output.slice(-2000)}`)));
   });
+}
+
+const WHEEL_ID = '00000000-0000-4000-8000-00000000beef';
+
+/** A returning user with one wheel of `slices` slices, spun at the default spin time. */
+export function oneWheelRecords(slices: number): Record<string, string> {
+  const now = Date.now();
+  const colors = ['#e53935', '#1e88e5', '#43a047', '#fdd835', '#8e24aa', '#fb8c00', '#ffffff'];
+  return {
+    '@Rondavo:@Settings:App': JSON.stringify({ installTimestamp: now - 86400000, useCount: 3, theme: 0 }),
+    '@Rondavo:Flag:2': '30',
+    '@Rondavo:Flag:9': String(now),
+    '@Rondavo:Flag:12': '1',
+    [`@Rondavo:@Wheel:${WHEEL_ID}`]: JSON.stringify({
+      _ver: 1,
+      title: `Bench ${slices}`,
+      created: now,
+      modified: now,
+      lastUsed: null,
+      timesUsed: 0,
+      fontSize: 20,
+      labelRepeat: 1,
+      decayType: 3,
+      Style: { Name: 'Bench', Type: 0, Colors: colors, Data: colors.slice(0, 6).map((_, i) => [i, 6]) },
+      labels: Array.from({ length: slices }, (_, id) => ({ id, text: `Option ${id + 1}` })),
+      type: 'DEFAULT',
+      probabilityType: 1,
+      sounds: { tick: 1, win: 1 },
+      _v: 1,
+    }),
+  };
+}
+
+/** Opens Home over the given stored records and answers the thumbnail offer a stored wheel brings. */
+export async function openHomeWith(page: Page, origin: string, records: Record<string, string>) {
+  // Any page of the origin gives access to its storage.
+  await page.goto(`${origin}/remote-config.json`);
+  await page.evaluate((stored) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, records);
+  await page.goto(origin);
+  // The stored wheel has no thumbnail yet; Home first offers to draw it.
+  await page.locator('[data-testid="alert-frame"]').getByText('NOT NOW', { exact: true }).tap({ timeout: 60000 });
+  await page.locator('[data-testid="alert-frame"]').waitFor({ state: 'detached' });
+}
+
+/** Percentage of frame gaps over 20 ms, to one decimal. */
+export function shareOver20(gaps: readonly number[]): number {
+  const over = gaps.filter((gap) => gap > 20).length;
+  return Math.round((over / Math.max(1, gaps.length)) * 1000) / 10;
+}
+
+/**
+ * Serves the app and measures every wheel size, first at full speed, then with the CPU slowed four
+ * times (a mid-range phone), printing one line per case.
+ */
+export async function runSliceCases<R>(
+  port: number,
+  cases: readonly number[],
+  measure: (slices: number, throttle: number, executablePath: string) => Promise<R>,
+  line: (slices: number, result: R) => string,
+) {
+  const executablePath = chromiumPath();
+  const stop = await startApp(port);
+  try {
+    for (const throttle of [1, 4]) {
+      for (const slices of cases) {
+        const result = await measure(slices, throttle, executablePath);
+        console.log(`${line(slices, result)}${throttle > 1 ? ` cpu=${throttle}x` : ''}`);
+      }
+    }
+  } finally {
+    stop();
+  }
+}
+
+/** Headless chromium with a phone-sized page. */
+export async function phonePage(executablePath: string): Promise<{ browser: Browser; page: Page }> {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  return { browser, page: await context.newPage() };
+}
+
+/** Slows the page's CPU `throttle` times from now on. */
+export async function slowCpu(page: Page, throttle: number) {
+  if (throttle > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
 }

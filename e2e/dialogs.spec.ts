@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerAge, answerAgePrompt } from './support/firstRun';
 
 const SETTINGS_KEY = '@Rondavo:@Settings:App';
 const AGE_FLAGS = ['@Rondavo:Flag:2', '@Rondavo:Flag:9'];
@@ -32,12 +33,6 @@ async function recordDialogFrames(page: Page) {
 }
 
 const framesOf = (page: Page) => page.evaluate(() => window.__frames ?? []);
-
-async function answerAge(page: Page) {
-  await page.getByTestId('age-select').getByTestId('age-16').tap();
-  await page.getByTestId('age-confirm').tap();
-  await expect(page.getByTestId('age-select')).toHaveCount(0);
-}
 
 test.describe('dialogs over the screens', () => {
   for (const scheme of ['light', 'dark'] as const) {
@@ -133,7 +128,7 @@ test.describe('dialogs over the screens', () => {
     await alert.getByText('NOT NOW', { exact: true }).tap();
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('age-select')).toBeVisible();
-    await answerAge(page);
+    await answerAgePrompt(page);
     await expect(page.getByTestId('modal-frame')).toHaveCount(0);
   });
 });

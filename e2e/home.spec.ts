@@ -129,7 +129,7 @@ test('the quick wheel button opens the quick wheel dialog, which makes and opens
   await answerAge(page);
   await page.getByTestId('quick-wheel-button').tap();
   await page.getByTestId('quick-wheel-input').fill('Tea, Coffee');
-  await page.getByTestId('quick-wheel-create').tap();
+  await page.getByTestId('quick-wheel-spin').tap();
   await expect(page.getByTestId('screen-Spin')).toBeVisible();
   await expect(page.getByTestId('screen-Spin')).toContainText('Coffee');
 });

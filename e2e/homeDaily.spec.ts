@@ -1,10 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function answerAge(page: Page) {
-  await page.getByTestId('age-select').getByTestId('age-16').tap();
-  await page.getByTestId('age-confirm').tap();
-  await expect(page.getByTestId('age-select')).toHaveCount(0);
-}
+import { expect, test } from '@playwright/test';
+import { answerAge } from './support/firstRun';
 
 test.describe('daily lucky spin', () => {
   test('a new user can open the daily wheel from its button', async ({ page }) => {

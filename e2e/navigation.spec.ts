@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { answerAge } from './support/firstRun';
 
 test.describe('screen stack', () => {
   test('starts on Home and moves to each route and back', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     // A first run asks the age before anything else can be touched.
-    await page.getByTestId('age-16').tap();
-    await page.getByTestId('age-confirm').tap();
+    await answerAge(page);
     const home = page.getByTestId('screen-Home');
     const firstCard = home.getByTestId('wheel-card').first();
     const ways = [
@@ -26,8 +26,7 @@ test.describe('screen stack', () => {
 
   test('a reload on another screen starts again on Home alone, with the stored wheels', async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('age-16').tap();
-    await page.getByTestId('age-confirm').tap();
+    await answerAge(page);
     const home = page.getByTestId('screen-Home');
     await expect(home.getByTestId('wheel-card')).toHaveCount(3);
     await home.getByTestId('wheel-card').first().tap();

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/src/createServer';
 import { hashPassword } from '../server/src/staff/passwordHash';
+import { answerAge, answerAgePrompt } from './support/firstRun';
 import { sliceUnderPointer, tapKnob, touchDrag, waitForStill } from './support/spinPage';
 import { SETTINGS_KEY, storedWheel, wheelRecord, wheelStorageKey } from './support/storedWheel';
 
@@ -17,12 +18,6 @@ const backgroundOf = (page: Page) =>
 const switchInput = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
 
 const storedSettings = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SETTINGS_KEY);
-
-async function answerAge(page: Page) {
-  await page.getByTestId('age-16').tap();
-  await page.getByTestId('age-confirm').tap();
-  await expect(page.getByTestId('age-select')).toHaveCount(0);
-}
 
 async function openDrawer(page: Page) {
   await page.getByTestId('home-menu').tap();
@@ -263,7 +258,7 @@ test.describe('staff login', () => {
 
     // The login lasts through a reload; the reset age is asked again.
     await page.reload();
-    await answerAge(page);
+    await answerAgePrompt(page);
     await openDrawer(page);
     await expect(page.getByTestId('staff-username')).toHaveText('ana');
 

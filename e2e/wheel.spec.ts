@@ -211,5 +211,23 @@ test.describe('wheel drawing', () => {
     await openDemo(page, '12');
     const ids = await page.evaluate(() => Array.from(document.querySelectorAll('svg [id]')).map((el) => el.id));
     expect(new Set(ids).size).toBe(ids.length);
+    // The editor's preview over the spin screen, which stays mounted below it: two wheels at once.
+    await page.getByTestId('spin-edit').tap();
+    await expect(page.getByTestId('screen-Edit')).toBeVisible();
+    await expect(page.getByTestId('wheel-rotating-layer')).toHaveCount(2);
+    const both = await page.evaluate(() => ({
+      ids: Array.from(document.querySelectorAll('svg [id]')).map((el) => el.id),
+      // Every reference of a drawing (fills, clips, text paths) names an element of its own drawing.
+      foreign: Array.from(document.querySelectorAll('[data-testid="wheel-rotating-layer"]')).flatMap((layer) =>
+        Array.from(layer.querySelectorAll('*'))
+          .flatMap((el) => Array.from(el.attributes).map((a) => /url\(#([^)]+)\)|^#(.+)$/.exec(a.value)))
+          .filter((m): m is RegExpExecArray => m !== null)
+          .map((m) => m[1] ?? m[2])
+          .filter((id) => !/^[0-9a-f]{3,8}$/i.test(id) && !layer.querySelector(`[id="${id}"]`)),
+      ),
+    }));
+    expect(both.ids.length).toBeGreaterThan(ids.length);
+    expect(new Set(both.ids).size).toBe(both.ids.length);
+    expect(both.foreign).toEqual([]);
   });
 });

@@ -44,11 +44,8 @@ export function wheelRecord(options: StoredWheelOptions) {
 
 export const PALETTE_COLORS = PALETTE;
 
-/**
- * Stores the wheel (and settings, when given) before the app starts, then opens the wheel from
- * Home by its title, as a user would.
- */
-export async function openStoredWheel(page: Page, options: StoredWheelOptions, settings: Record<string, unknown> = {}) {
+/** Stores the wheel (and settings, when given) before the app starts, for a returning user. */
+export async function seedStoredWheel(page: Page, options: StoredWheelOptions, settings: Record<string, unknown> = {}) {
   const id = options.id ?? '0d6f4b8e-2c1a-4f3e-9b7d-1a2b3c4d5e6f';
   await page.addInitScript(
     ([key, record, settingsKey, stored]) => {
@@ -63,10 +60,20 @@ export async function openStoredWheel(page: Page, options: StoredWheelOptions, s
     },
     [wheelStorageKey(id), JSON.stringify(wheelRecord(options)), SETTINGS_KEY, JSON.stringify({ theme: 0, useCount: 3, ...settings })],
   );
+  return id;
+}
+
+/** Opens Home with the stored wheel: a stored wheel has no thumbnail yet, so Home first offers to draw the missing ones. */
+export async function openHomeWithStoredWheel(page: Page) {
   await page.goto('/');
-  // A stored wheel has no thumbnail yet, so Home first offers to draw the missing ones.
   await page.getByTestId('alert-frame').getByText('NOT NOW', { exact: true }).tap();
   await expect(page.getByTestId('alert-frame')).toHaveCount(0);
+}
+
+/** Stores the wheel (and settings), then opens it from Home by its title, as a user would. */
+export async function openStoredWheel(page: Page, options: StoredWheelOptions, settings: Record<string, unknown> = {}) {
+  const id = await seedStoredWheel(page, options, settings);
+  await openHomeWithStoredWheel(page);
   await page.getByTestId('wheel-card').filter({ hasText: options.title ?? 'Lunch' }).tap();
   await page.getByTestId('wheel-touch-layer').waitFor();
   return id;

@@ -58,8 +58,7 @@ describe('local backend', () => {
   });
 
   test.each([
-    ['wheel', '{ wheel(key: "k") { Title } }'],
-    ['createFeedback', 'mutation { createFeedback(input: { Message: "m", Rating: 5 }) }'],
+    ['wheelStylePack', '{ wheelStylePack(id: "1") { Title } }'],
   ])('%s answers that it is not available yet', async (name, query) => {
     const answer = await post(server, query);
     expect(answer.body.errors?.[0].message).toBe(`${name} is not available yet`);

@@ -20,6 +20,7 @@ import { SERVER_LIMITS, type ServerLimits } from './limits';
 import { createRemoteConfigHandler } from './remoteConfigFile';
 import { parseStaffAccounts, StaffDirectory } from './staff/StaffDirectory';
 import { createStaticHandler } from './staticFiles';
+import { createThumbnailHandler, THUMBNAIL_PREFIX } from './library/thumbnailHandler';
 import { useFaults, type FaultPlan } from './testControls';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -73,6 +74,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const pubSub = createWheelMessagePubSub();
   const logRate = new WindowCounter(limits.logsPerWindow, limits.logWindowMs);
   const chatRate = new WindowCounter(limits.chatPostsPerWindow, limits.chatWindowMs);
+  const feedbackRate = new WindowCounter(limits.feedbackPerWindow, limits.feedbackWindowMs);
   const presence = new ChatPresence();
   // The versions last written per device, so that a device's polls cost no write each.
   const appVersions = new BoundedMap<string>(10_000);
@@ -105,7 +107,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         // Only the staff's user info reads it: a busy database must not fail the request itself.
         if (!isDatabaseBusy(error)) throw error;
       }
-      return { db, pubSub, staff, limits, logRate, chatRate, presence, caller };
+      return { db, pubSub, staff, limits, logRate, chatRate, feedbackRate, presence, caller };
     },
     plugins: [...useOperationLimits(limits), ...(options.faults ? [useFaults(options.faults)] : [])],
   });
@@ -131,12 +133,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const serveRemoteConfig = createRemoteConfigHandler(
     options.remoteConfigFile ?? path.resolve(__dirname, '..', 'seed', 'remote-config.json'),
   );
+  const serveThumbnail = createThumbnailHandler(db);
   const server = http.createServer((req, res) => {
     setSecurityHeaders(res);
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     const handle = async () => {
       if (pathname === GRAPHQL_PATH) return serveGraphQL(req, res);
       if (!STATIC_METHODS.includes(req.method ?? '')) return answer(res, 405, 'Method not allowed', { Allow: STATIC_METHODS.join(', ') });
+      if (pathname.startsWith(THUMBNAIL_PREFIX)) return serveThumbnail(req, res);
       return (pathname === REMOTE_CONFIG_PATH ? serveRemoteConfig : serveStatic)(req, res);
     };
     handle().catch((error: unknown) => {

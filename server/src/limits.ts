@@ -50,6 +50,15 @@ export const SERVER_LIMITS = {
   chatPostsPerWindow: 20,
   chatWindowMs: 60 * 1000,
   chatMessageChars: 300,
+  /** Characters of one feedback message: the occasion's prefix and the dialog's 400, with room to spare. */
+  feedbackChars: 1000,
+  /** Characters of a push token. */
+  pushTokenChars: 4096,
+  /** Feedback records kept per device (the newest). */
+  feedbackPerDevice: 20,
+  /** Feedback records one device may send per window. */
+  feedbackPerWindow: 5,
+  feedbackWindowMs: 60 * 60 * 1000,
 } as const;
 
 export type ServerLimits = { [K in keyof typeof SERVER_LIMITS]: number };

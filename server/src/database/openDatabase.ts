@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { seedLanguages } from './seedLanguages';
+import { createLibraryTables } from '../library/librarySchema';
+import { seedExampleWheels } from '../library/seedExampleWheels';
 
 export type Db = Database.Database;
 
@@ -18,6 +20,17 @@ const SCHEMA = `
     created_at INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS logs_by_device ON logs (dev_id, id);
+  CREATE TABLE IF NOT EXISTS feedback (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    dev_id TEXT NOT NULL,
+    app_version TEXT,
+    app_os TEXT,
+    message TEXT NOT NULL,
+    rating INTEGER NOT NULL,
+    push_token TEXT,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS feedback_by_device ON feedback (dev_id, id);
   CREATE TABLE IF NOT EXISTS languages (
     code TEXT PRIMARY KEY,
     name TEXT NOT NULL,
@@ -132,6 +145,8 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   addMissingColumns(db);
+  createLibraryTables(db);
   seedLanguages(db);
+  seedExampleWheels(db);
   return db;
 }

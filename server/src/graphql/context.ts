@@ -27,6 +27,8 @@ export type ServerContext = {
   /** Chat posts per device in the current window. */
   chatRate: WindowCounter;
   presence: ChatPresence;
+  /** Feedback records per device in the current window. */
+  feedbackRate: WindowCounter;
   caller: Caller;
 };
 

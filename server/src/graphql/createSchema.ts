@@ -3,6 +3,8 @@ import type { ServerContext } from './context';
 import { typeDefs } from './typeDefs';
 import { avatarResolvers } from './resolvers/avatarResolvers';
 import { chatResolvers } from './resolvers/chatResolvers';
+import { feedbackResolvers } from './resolvers/feedbackResolvers';
+import { libraryResolvers } from './resolvers/libraryResolvers';
 import { languageResolvers } from './resolvers/languageResolvers';
 import { logResolvers } from './resolvers/logResolvers';
 import { pendingResolvers } from './resolvers/pendingResolvers';
@@ -12,6 +14,6 @@ import { staffResolvers } from './resolvers/staffResolvers';
 export function createAppSchema() {
   return createSchema<ServerContext>({
     typeDefs,
-    resolvers: [pendingResolvers, languageResolvers, logResolvers, spinEventResolvers, chatResolvers, avatarResolvers, staffResolvers],
+    resolvers: [pendingResolvers, languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, avatarResolvers, staffResolvers],
   });
 }

@@ -148,6 +148,8 @@ const Config = {
   WinnerChangeCooldown: 50,
   LabelMinWeight: 0.02,
   LabelMaxWeight: 50,
+  /** Most characters of a slice's text. */
+  LabelMaxLength: 100,
   LabelMinFontSize: 5,
   /**
    * Most slices a wheel that comes from outside (an import) keeps: far beyond what a wheel can

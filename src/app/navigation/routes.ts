@@ -16,5 +16,6 @@ export type RootStackParamList = {
    * `isNew`: a wheel just made from a preset. Either starts the editor unsaved.
    */
   Edit: { isClone?: boolean; isNew?: boolean } | undefined;
-  Store: undefined;
+  /** `search`: the library opens with this search (an author's wheels, a push message). */
+  Store: { search?: string } | undefined;
 };

@@ -1,5 +1,5 @@
 import { analytics, crashReporting } from '../../platform/analytics';
-import type { Analytics, CrashReporting } from '../../platform/analytics/types';
+import type { Analytics, CrashReporting, EventParams } from '../../platform/analytics/types';
 import { messaging } from '../../platform/messaging';
 import type { Messaging } from '../../platform/messaging/types';
 import { remoteConfig } from '../../platform/remoteConfig';
@@ -21,4 +21,9 @@ export function initServices(): void {
   ServiceHandles.crashReporting = crashReporting;
   ServiceHandles.messaging = messaging;
   ServiceHandles.remoteConfig = remoteConfig;
+}
+
+/** Logs a usage event when analytics is at hand; a failure never reaches the caller. */
+export function logEvent(name: string, params?: EventParams): void {
+  void ServiceHandles.analytics?.logEvent(name, params).catch(() => undefined);
 }

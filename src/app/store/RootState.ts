@@ -32,8 +32,19 @@ export type WheelImportState = {
 
 export type Category = { CategoryId: number; Name: string; Emoji: string };
 export type Sorting = { SortingId: number; Name: string };
-/** A listing record of the online library; the library screen reads its fields. */
-export type StoreWheel = Record<string, unknown>;
+/** A listing record of the online library, as `readStoreWheel` admits it, with `IsNew` set on the device. */
+export type StoreWheel = {
+  Title: string;
+  WheelKey: string;
+  ThumbnailUrl: string;
+  /** 1 for an editors' pick. */
+  EditorsPick: number;
+  /** The average rating; 0 or null shows none. */
+  Rating: number | null;
+  ChatEnabled: boolean;
+  DatePublished: string | null;
+  IsNew: boolean;
+};
 
 export type StoreData = {
   loading: boolean;

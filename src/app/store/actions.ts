@@ -3,6 +3,7 @@ import type { DailySpinReward, LabelInput, StylePack } from '../../wheel/types';
 import type { Action } from './Action';
 import type { EditSaveState, WheelPresetKey } from '../constants/AppConstants';
 import * as T from './actionTypes';
+import type { SecureSettings } from '../settings/SecureSettings';
 import type {
   DialogComponent,
   DialogProps,
@@ -45,6 +46,12 @@ export const editOption = (option?: LabelInput | null): ActionOf<typeof T.EDIT_O
 export const getWheelsSuccess = (wheels: WheelObject[]): ActionOf<typeof T.FETCHING_DATA_SUCCESS> => ({
   type: T.FETCHING_DATA_SUCCESS,
   wheels,
+});
+
+/** Puts a secure settings record in the state without storing it (a won reroll lasts until the next start). */
+export const holdSecureSettings = (settings: SecureSettings): ActionOf<typeof T.SAVE_SECURE_SETTINGS> => ({
+  type: T.SAVE_SECURE_SETTINGS,
+  settings,
 });
 
 export const setDailySpinReward = (reward?: DailySpinReward | null): ActionOf<typeof T.SET_DAILY_SPIN_REWARD> => ({

@@ -5,7 +5,8 @@ import type { CaptureOptions, CaptureTarget, ViewCapture } from './types';
 // each outermost SVG inside the view is serialised, loaded as a picture and drawn onto a canvas
 // at its place in the view, scaled to the output size; the canvas's PNG or JPEG goes into the
 // files module. Pictures inside an SVG are inlined first, since an SVG shown as a picture may not
-// load anything itself. Plain views and texts outside an SVG are not drawn.
+// load anything itself; for the same reason the fonts its texts use are embedded as data. Plain
+// views and texts outside an SVG are not drawn.
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
 
@@ -49,6 +50,65 @@ async function inlinePictures(svg: SVGSVGElement) {
   }
 }
 
+// Font files as data, by address: each is read once however many captures use it.
+const fontData = new Map<string, Promise<string | null>>();
+
+const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+
+function fontFaceRules(): CSSFontFaceRule[] {
+  const rules: CSSFontFaceRule[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue; // a style sheet of another origin cannot be read, and holds none of the app's fonts
+    }
+    for (const rule of Array.from(list)) if (rule instanceof CSSFontFaceRule) rules.push(rule);
+  }
+  return rules;
+}
+
+function dataOfFont(url: string): Promise<string | null> {
+  let data = fontData.get(url);
+  if (!data) {
+    data = fetch(url)
+      .then((answer) => (answer.ok ? answer.blob() : Promise.reject(new Error(`font ${answer.status}`))))
+      .then(readAsDataUrl)
+      .catch(() => {
+        fontData.delete(url);
+        return null;
+      });
+    fontData.set(url, data);
+  }
+  return data;
+}
+
+/** Embeds the page's font faces of the families the drawing's texts use, so it shows them as a picture too. */
+async function embedFonts(svg: SVGSVGElement) {
+  // The SVG library writes the family into an element's style; hand-written drawings use the attribute.
+  const families = new Set(
+    Array.from(svg.querySelectorAll<SVGElement>('[font-family], [style*="font-family"]'))
+      .flatMap((el) => `${el.getAttribute('font-family') ?? ''},${el.style.fontFamily}`.split(','))
+      .map(unquote)
+      .filter(Boolean),
+  );
+  if (families.size === 0) return;
+  const faces: string[] = [];
+  for (const rule of fontFaceRules()) {
+    const family = unquote(rule.style.getPropertyValue('font-family'));
+    const url = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+    if (!families.has(family) || !url) continue;
+    const data = url.startsWith('data:') ? url : await dataOfFont(new URL(url, document.baseURI).href);
+    // A font that cannot be read is left out: the texts fall back to another font, as they would on the page.
+    if (data) faces.push(`@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(data)}); }`);
+  }
+  if (faces.length === 0) return;
+  const style = document.createElementNS(SVG_NS, 'style');
+  style.textContent = faces.join('\n');
+  svg.insertBefore(style, svg.firstChild);
+}
+
 function outermostSvgs(root: HTMLElement): SVGSVGElement[] {
   return Array.from(root.querySelectorAll('svg')).filter((svg) => {
     const outer = svg.parentElement?.closest('svg');
@@ -64,6 +124,7 @@ async function drawSvg(context: CanvasRenderingContext2D, svg: SVGSVGElement, or
   copy.setAttribute('width', String(box.width));
   copy.setAttribute('height', String(box.height));
   await inlinePictures(copy);
+  await embedFonts(copy);
   const text = new XMLSerializer().serializeToString(copy);
   const url = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml;charset=utf-8' }));
   try {

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { NavigationContainer, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../app/navigation/routes';
-import { preloadAfterStart, SCREENS } from './screens';
+import { preloadAfterStart, SCREENS, type ScreenEntry } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -48,7 +48,7 @@ export function ScreenStack() {
     <NavigationContainer linking={linking} initialState={initialState} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={ROUTES.Home} screenOptions={screenOptions}>
         {routeNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name].component} />
+          <Stack.Screen key={name} name={name} component={SCREENS[name].component} options={(SCREENS[name] as ScreenEntry).options} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -45,6 +45,7 @@ import { EditSession, type LeaveAlert } from './EditSession';
 import { CardIcon } from './cards/CardIcon';
 import { SliderCard } from './cards/SliderCard';
 import { SwitchCard } from './cards/SwitchCard';
+import { WheelSoundsCard } from './cards/WheelSoundsCard';
 import { SaveButton } from './header/SaveButton';
 import { EditSearchResults } from './search/EditSearchResults';
 import { StyleFreezeAlert } from './style/StyleFreezeAlert';
@@ -125,6 +126,7 @@ export function EditScreen() {
       styleFreeze: held.getStyleFreeze(),
       unfreezeStyle: () => actions.current?.setStyleFreeze(false),
       allTags: held.getAllSliceTags(),
+      wheelSounds: held.getSounds(),
     };
     dispatch(openModal(LabelSettingsModal as unknown as DialogComponent, props));
   };
@@ -341,6 +343,7 @@ export function EditScreen() {
                     {sliders.map((slider) => (
                       <SliderCard key={slider.testID} {...slider} />
                     ))}
+                    <WheelSoundsCard tick={wheel.getSounds().tick} win={wheel.getSounds().win} handleSave={act.updateWheelSounds} />
                     <SwitchCard
                       title={FAIR_MODE}
                       badge={<FairModeBadge color={AppTheme.Main} size={16} screen={SCREEN} />}

@@ -31,6 +31,7 @@ import {
   cleanupRedundantWheelImages,
   creditCoins,
   fetchAppSettings,
+  fetchWheelImportData,
   fetchSecureSettings,
   fetchWheelData,
   saveFirstWheels,
@@ -55,7 +56,9 @@ import { DrawerLayout } from '../../settings/DrawerLayout';
 import { HomeSideBar } from '../../settings/HomeSideBar';
 import { WinOverlayToggleModal } from '../../settings/explainers/WinOverlayToggleModal';
 import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
+import { WheelImportModal } from '../../sharing/WheelImportModal';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
+import { SearchIcon } from '../../ui/search/SearchIcon';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
 import { HeaderLogo } from '../../ui/controls/HeaderLogo';
 import { HeaderRDV } from '../../ui/controls/HeaderRDV';
@@ -73,6 +76,7 @@ import { QuickWheelIcon } from './addNew/QuickWheelIcon';
 import { buildSidebarActions, type SidebarRow } from './buildSidebarActions';
 import { DailySpinActionButton } from './daily/DailySpinActionButton';
 import { DailySpinWheel } from './daily/DailySpinWheel';
+import { FeedbackModal } from './feedback/FeedbackModal';
 import { createHomeEvents, type HomeEvents, type HomeEventsContext } from './events/createHomeEvents';
 import { buildExampleWheels } from './examples/ExampleWheels';
 import { glyRequirementsMet } from './glyRequirementsMet';
@@ -258,16 +262,15 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       showModalBulkWheel: (choices) => this.showModalBulkWheel(choices),
       canGoBack: () => this.props.navigation.canGoBack(),
       popToTop: () => this.props.navigation.popToTop(),
-      // Stand-ins until the import dialog lands: a wheel link leads nowhere yet.
-      fetchWheelImportData: () => undefined,
+      fetchWheelImportData: (key) => void this.props.dispatch(fetchWheelImportData(key)),
       wheelsWhenLoaded: () => this.wheelsWhenLoaded(),
-      openImportDialog: () => undefined,
+      openImportDialog: (meta) => this.openModal(WheelImportModal, { wheelMeta: meta, storeImport: false, navigation: this.props.navigation }),
       openDailySpinWheel: () => this.openDailySpinWheel(),
       navigateToWheelStore: (forced, search) => this.navigateToWheelStore(forced, search),
       isOptimizePending: () => this._wheelOptimizePending,
       initialPushMessage: () => ServiceHandles.messaging?.getInitialPushMessage() ?? Promise.resolve(null),
       onPushOpened: (listener) => void ServiceHandles.messaging?.onPushOpened(listener),
-      openFeedbackModal: () => undefined,
+      openFeedbackModal: (props) => this.openModal(FeedbackModal, props),
       requestReview: () => review.requestReview(),
     };
   }
@@ -708,6 +711,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
               right={
                 <>
                   {!this.props.searchOpen && <QuickWheelIcon visible={headerQW === true} onPress={() => this.showModalBulkWheel()} />}
+                  <SearchIcon screen="home" placeholder={t('search.search-saved-wheels')} />
                   <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} accessibilityLabel={t('home.a11y.menu')} testID="home-menu" />
                 </>
               }

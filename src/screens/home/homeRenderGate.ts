@@ -15,8 +15,10 @@ export type HomeRenderInputs<W> = {
 
 /**
  * Whether the home screen draws again, by the first rule that applies. While another screen is on
- * top only the header, the secure settings and the language get through; the list and the buttons
- * are bound to the store themselves and update regardless.
+ * top only the header, the secure settings, the language and the wheels whose thumbnails are to
+ * be drawn get through (a quick wheel is made as its spin screen opens, and its thumbnail is drawn
+ * off screen behind it); the list and the buttons are bound to the store themselves and update
+ * regardless.
  */
 export function shouldHomeRender<W>(
   prev: HomeRenderInputs<W>,
@@ -27,6 +29,7 @@ export function shouldHomeRender<W>(
   if (prev.headerQW !== next.headerQW) return true;
   if (prev.secureSettings !== next.secureSettings) return true;
   if (prev.language !== next.language) return true;
+  if (!sameWheels(prev.unoptimizedWheels, next.unoptimizedWheels)) return true;
   if (!focused) return false;
   if (prev.sidebarActions !== next.sidebarActions) return true;
   if (prev.remoteConfig !== next.remoteConfig) return true;
@@ -34,6 +37,5 @@ export function shouldHomeRender<W>(
   if (prev.wheelCount !== next.wheelCount) return true;
   if (prev.loading && !next.loading) return true;
   if (prev.refresh !== next.refresh) return true;
-  if (prev.showOnboarding !== next.showOnboarding) return true;
-  return !sameWheels(prev.unoptimizedWheels, next.unoptimizedWheels);
+  return prev.showOnboarding !== next.showOnboarding;
 }

@@ -7,7 +7,9 @@ import { analytics } from '../../platform/analytics';
 import { Haptics } from '../../ui/sound/Haptics';
 import { SoundFX, playAndRelease } from '../../ui/sound/SoundFX';
 import { Toast } from '../../ui/toast/Toast';
-import type { Cone, Label } from '../../wheel/types';
+import { t } from '../../app/i18n';
+import type { Cone, DailySpinReward, Label } from '../../wheel/types';
+import { mayDailySpin } from './dailySpin';
 import type { WheelObject } from '../../wheel/WheelObject';
 import { getContrastingColor } from './getContrastingColor';
 import type { ScreenTimers } from './ScreenTimers';
@@ -45,6 +47,15 @@ export type SpinFlowServices = {
   reportSpin(wheelKey: string, winner: Cone, meta: SpinReportMeta | null, probabilityType: number): void;
   /** Hands the bubble-hiding function of the chatroom view, when it has given one. */
   hideChatBubbles(): void;
+  /** Adds coins to the stored balance once the secure settings are loaded; resolves with the new record. */
+  creditCoins(amount: number): Promise<SecureSettings>;
+  saveSettings(settings: AppSettings): void;
+  /** Tells Home which reward the daily lucky spin paid. */
+  setDailySpinReward(reward: DailySpinReward): void;
+  /** Puts a secure settings record in the state without storing it. */
+  holdSecureSettings(record: SecureSettings): void;
+  /** Refuses a second daily lucky spin on the same day. */
+  alertComeBack(): void;
   now?(): number;
   monotonic?(): number;
   random?(): number;
@@ -128,6 +139,8 @@ export class SpinFlow {
   private preloadedWinSounds = new Map<string, SoundFX>();
   private firstChange = true;
   private unmounting = false;
+  /** A reset asked for while a toggle's save was running. */
+  private resetWaiting = false;
 
   constructor(private readonly services: SpinFlowServices) {}
 
@@ -187,7 +200,11 @@ export class SpinFlow {
   // ---- spin ----
 
   canSpin = (): boolean => {
-    const { wheel } = this.services.read();
+    const { wheel, secureSettings } = this.services.read();
+    if (isDailyWheel(wheel) && !mayDailySpin(secureSettings, this.now())) {
+      this.services.alertComeBack();
+      return false;
+    }
     // Nothing to land on: refused here, before the winner choice would fail on it.
     if (enabledCount(wheel.getLabels()) === 0) {
       Toast.show({ text: 'Switch on at least one slice to spin', buttonText: 'OK', type: 'warning', duration: 3000 });
@@ -197,13 +214,16 @@ export class SpinFlow {
   };
 
   onSpinStart = (type: SpinType, futureWinner?: Cone): void => {
-    const { wheel, settings, secureSettings } = this.services.read();
+    const { wheel, settings } = this.services.read();
     this._spinning = true;
     this.services.hideChatBubbles();
 
     if (isDailyWheel(wheel)) {
-      const record = { ...secureSettings };
-      this.services.timers.setTimeout(() => this.services.saveSecureSettings({ ...record, daily: this.now() }), SAVE_DELAY_MS);
+      // Built from the record held when the save runs, so nothing changed meanwhile is lost.
+      this.services.timers.setTimeout(
+        () => this.services.saveSecureSettings({ ...this.services.read().secureSettings, daily: this.now() }),
+        SAVE_DELAY_MS,
+      );
     } else if (countedAhead.has(wheel)) {
       countedAhead.delete(wheel);
     } else if (!isGlyWheel(wheel)) {
@@ -289,7 +309,8 @@ export class SpinFlow {
     const daily = isDailyWheel(wheel);
     const gly = isGlyWheel(wheel);
     // The daily lucky spin and the quiz wheel present their winner their own way.
-    if (!daily && !gly && !settings.skipWinOverlay) view.overlay?.open(request);
+    if (daily) this.onDailySpinEnd(winner, request);
+    else if (!gly && !settings.skipWinOverlay) view.overlay?.open(request);
     void analytics.logEvent('wheel_spin_end', { type: daily ? 'daily' : gly ? 'gly' : 'regular' });
 
     const key = wheel.getWheelKey();
@@ -305,6 +326,30 @@ export class SpinFlow {
 
     this._results.unshift({ ...winner, timestamp: this.now() });
   };
+
+  /** The daily lucky spin's reward: coins credited and shown, or a reroll that makes the spin due again. */
+  private onDailySpinEnd(winner: Cone, request: WinnerOverlayRequest): void {
+    const reward = winner.reward;
+    if (reward?.type === 'COINS') {
+      void this.services.creditCoins(reward.amount).then((record) => {
+        if (this.unmounting) return;
+        const { settings } = this.services.read();
+        this.services.saveSettings({ ...settings, dailySpins: settings.dailySpins + 1 });
+        this.services.setDailySpinReward(reward);
+        const text = t('common.currency-reward', { reward: reward.amount, total: record.spins, currency: 'coins' });
+        if (settings.skipWinOverlay) {
+          Toast.show({ text, buttonText: t('common.ok'), type: 'success', duration: 6000 });
+        } else {
+          this.services.presentation().overlay?.open({ ...request, winner: { ...request.winner, note: text } });
+        }
+        void analytics.logEvent('earn_virtual_currency', { value: Math.round(reward.amount), virtual_currency_name: 'Coins' });
+      });
+    } else if (reward?.type === 'REROLL') {
+      // In memory only: the stored time of this spin stands, so after a restart the day counts as taken.
+      this.services.holdSecureSettings({ ...this.services.read().secureSettings, daily: -1 });
+    }
+    void analytics.logEvent('daily_spin_end', { reward_type: reward?.type ?? 'none', reward_amount: reward?.amount ?? 'none' });
+  }
 
   private playWinSound(wheel: WheelObject, winner: Cone): void {
     try {
@@ -398,14 +443,57 @@ export class SpinFlow {
       countedAhead.add(copy);
       copy.updateSpinCountAndDate();
     }
-    // A failed write clears the guard too, so the user can try again.
-    this.services.saveWheel(copy, () => {
-      this._saving = false;
-    });
+    this.saveToggled(copy);
     if (this._allowShare) {
       this.resetAnimations();
       this._allowShare = false;
     }
+  };
+
+  /** Stores a copy with slices switched; the guard holds until the write has answered. */
+  private saveToggled(copy: WheelObject): void {
+    this._saving = true;
+    // A failed write clears the guard too, so the user can try again.
+    this.services.saveWheel(copy, () => {
+      this._saving = false;
+      if (this.resetWaiting) {
+        this.resetWaiting = false;
+        this.onConesReset();
+      }
+    });
+  }
+
+  /** Switches one slice over from the quick-toggle panel. */
+  onConeTouch = (id: number): void => {
+    if (this._saving) return;
+    Haptics.HapticPress();
+    const copy = this.services.read().wheel.Clone();
+    copy.toggleOptionById(id);
+    this.saveToggled(copy);
+  };
+
+  /**
+   * Switches every slice on. Never dropped: during a running save it waits for that save and then
+   * starts from the stored result, instead of writing a second copy made from the older wheel.
+   */
+  onConesReset = (): void => {
+    if (this._saving) {
+      this.resetWaiting = true;
+      return;
+    }
+    const copy = this.services.read().wheel.Clone();
+    copy.resetConesStates();
+    this.saveToggled(copy);
+    void analytics.logEvent('quick_deactivation_mode_reset');
+  };
+
+  /** Switches the slices of `off` off and those of `on` on, in one save. */
+  toggleCones = (off: readonly number[], on: readonly number[]): void => {
+    if (this._saving) return;
+    const copy = this.services.read().wheel.Clone();
+    copy.toggleOptionsBulk(off, true);
+    copy.toggleOptionsBulk(on, false);
+    this.saveToggled(copy);
   };
 
   getPreviousResults = (count: number): number[] => this._results.slice(0, count).map((result) => result.id);

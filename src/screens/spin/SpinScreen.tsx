@@ -6,8 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { EMIT_EVENT } from '../../app/constants/AppConstants';
 import { t } from '../../app/i18n';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { editWheel, resetQuickToggle, toggleChatroom } from '../../app/store/actions';
-import { saveSecureSettings, saveSettings, saveWheel } from '../../app/store/operations';
+import { editWheel, holdSecureSettings, openAlert, resetQuickToggle, setDailySpinReward, toggleChatroom } from '../../app/store/actions';
+import { creditCoins, saveSecureSettings, saveSettings, saveWheel } from '../../app/store/operations';
 import type { RootState } from '../../app/store/reducer';
 import type { AppDispatch } from '../../app/store/StateStore';
 import Config from '../../app/constants/Config';
@@ -38,11 +38,14 @@ import { WinnerImage } from './decorations/WinnerImage';
 import { SpinEndOverlay } from './overlay/SpinEndOverlay';
 import { ScreenTimers } from './ScreenTimers';
 import { heldWheel } from './heldWheel';
+import { dailyDesiredResultIds } from './dailySpin';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
 import { KeyUpListener } from './KeyUpListener';
 import { ResultsView } from './results/ResultsView';
+import { QuickToggleButton } from './quickToggle/QuickToggleButton';
+import { SliceConfig } from './quickToggle/SliceConfig';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -112,6 +115,7 @@ export function SpinScreen() {
 
   const [renderWheel, setRenderWheel] = useState(false);
   const [showResults, setShowResults] = useState(false);
+  const [mode, setMode] = useState<'SPIN' | 'DEACTIVATION'>('SPIN');
   const [layout, setLayout] = useState<Layout>({ bottom: null, wheelTop: null, wheelBottom: null });
 
   const title = useRef<TitleAndWinnerHandle>(null);
@@ -124,6 +128,8 @@ export function SpinScreen() {
   shownWheel.current = wheel;
   const resultsShown = useRef(showResults);
   resultsShown.current = showResults;
+  const modeNow = useRef(mode);
+  modeNow.current = mode;
   const lastResultsToggle = useRef(0);
   const timers = useRef(new ScreenTimers()).current;
 
@@ -141,7 +147,7 @@ export function SpinScreen() {
         secureSettings: state.secureSettings,
         settingsLoaded: !state.loadingAppSettings,
         chatroomSpinsMuted: state.chatroomData.spinsMuted,
-        keysBlocked: resultsShown.current || state.chatroomOpen,
+        keysBlocked: resultsShown.current || modeNow.current === 'DEACTIVATION' || state.chatroomOpen,
       };
     },
     presentation: () => ({
@@ -158,12 +164,30 @@ export function SpinScreen() {
     reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),
     emitSpin: () => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL),
     hideChatBubbles: () => hideChatBubbles.current(),
+    creditCoins: (amount) => dispatch(creditCoins(amount)),
+    saveSettings: (settings) => dispatch(saveSettings(settings)),
+    setDailySpinReward: (reward) => dispatch(setDailySpinReward(reward)),
+    holdSecureSettings: (record) => dispatch(holdSecureSettings(record)),
+    alertComeBack: () =>
+      dispatch(
+        openAlert({
+          screenName: SCREEN,
+          title: t('spin.daily-spin.come-back'),
+          text: t('spin.daily-spin.come-back-sub', { name: 'Daily Lucky Spin', currency: 'coins' }),
+          buttons: [{ text: t('common.ok').toUpperCase(), color: AppTheme.Gold }],
+        }),
+      ),
   });
   const spin = flow.current;
 
   const isDaily = wheel?.getType() === 'DAILY_SPIN';
   const isGly = wheel?.getType() === 'GLY';
   const isSpecial = isDaily || isGly;
+  // Worked out once for the visit: a reroll is steered by the same list.
+  const [desiredResultIds] = useState(() => {
+    const state = store.getState();
+    return isDaily ? dailyDesiredResultIds(state.secureSettings, state.settings) : null;
+  });
 
   // Mount and unmount.
   useEffect(() => {
@@ -206,6 +230,8 @@ export function SpinScreen() {
       Keyboard.dismiss();
     } else if (resultsShown.current) {
       setShowResults(false);
+    } else if (modeNow.current === 'DEACTIVATION') {
+      setMode('SPIN');
     } else {
       leave();
     }
@@ -266,6 +292,29 @@ export function SpinScreen() {
     lastResultsToggle.current = now;
     void analytics.logEvent('results_toggle', { show: !showResults });
     setShowResults(!showResults);
+    setMode('SPIN');
+    if (store.getState().chatroomOpen) {
+      dispatch(toggleChatroom());
+      Keyboard.dismiss();
+    }
+  };
+
+  const onModeToggle = () => {
+    if (spin._spinning) {
+      stillSpinning();
+      return;
+    }
+    background.current?.animate({ bgColor: AppTheme.Background, duration: 500 });
+    const next = modeNow.current === 'SPIN' ? 'DEACTIVATION' : 'SPIN';
+    setMode(next);
+    setShowResults(false);
+    // The winner line is drawn again in the new mode; it starts from the call to spin.
+    requestAnimationFrame(() => spin.setCurrentWinner(null));
+    if (spin._allowShare) {
+      spin.resetAnimations();
+      spin._allowShare = false;
+    }
+    void analytics.logEvent('quick_deactivation_mode', { mode: next });
     if (store.getState().chatroomOpen) {
       dispatch(toggleChatroom());
       Keyboard.dismiss();
@@ -295,9 +344,13 @@ export function SpinScreen() {
   const S = 54 * scale;
   const B = layout.bottom ?? window.height - GenericHeaderHeight;
   const T = layout.wheelTop ?? 0;
-  const wheelSize = Math.max(0.1, Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width) / window.width);
+  const fullSize = Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width);
+  // Without room for the buttons as a column under the wheel (wide windows), they sit in a row at
+  // the bottom, and the wheel keeps clear of that row.
+  const buttonsInRow = T + fullSize + 2 * S + 20 * scale >= B;
+  const rowRoom = buttonsInRow && !isGly ? S + 16 * scale + ROW_GAP : 0;
+  const wheelSize = Math.max(0.1, Math.min(fullSize, B - T - rowRoom) / window.width);
   const wheelBottom = layout.wheelBottom ?? T + wheelSize * window.width;
-  const buttonsInRow = wheelBottom + 2 * S + 20 * scale >= B;
   const activeCount = wheel ? wheel.getLabels().filter((label) => !label.disabled).length : 0;
 
   const chatKey = Config._AllowChat && shown.chatEnabled ? wheel?.getWheelKey() : null;
@@ -328,6 +381,14 @@ export function SpinScreen() {
             />
           )}
           {wheel && !isSpecial && (
+            <QuickToggleButton
+              onPress={onModeToggle}
+              isOpen={mode === 'DEACTIVATION'}
+              active={activeCount}
+              total={wheel.getLabels().length}
+            />
+          )}
+          {wheel && !isSpecial && (
             <Icon
               name={shown.chatroomOpen ? 'options' : 'settings'}
               style={[CommonStyles.headerIcon, styles.headerButton]}
@@ -351,7 +412,18 @@ export function SpinScreen() {
         <ColoredBackground ref={background}>
           <BackgroundImage transparent height={B}>
             <View style={styles.column}>
-              {wheel && (
+              {wheel && mode === 'DEACTIVATION' && (
+                <SliceConfig
+                  wheel={wheel}
+                  wheelSize={wheelSize}
+                  onConeTouch={spin.onConeTouch}
+                  toggleCones={spin.toggleCones}
+                  qdReset={spin.onConesReset}
+                  offsetBottom={0}
+                  returnToWheel={onModeToggle}
+                />
+              )}
+              {wheel && mode === 'SPIN' && (
                 <>
                   <WinnerImage ref={winnerImage} />
                   <TitleAndWinner
@@ -365,7 +437,7 @@ export function SpinScreen() {
                     // Keyed apart from the loading view: the web's layout observer starts with a view's
                     // mount, so a view that gains its layout handler later is never measured.
                     <View key="wheel" style={styles.wheelView} onLayout={onWheelViewLayout} testID="spin-wheel-view">
-                      <EnteringAnimation scale rotation>
+                      <EnteringAnimation scale rotation refresh={mode}>
                         <WheelErrorBoundary resetKey={`${wheel.id}:${shown.drawn}`}>
                           <WheelNew
                             wheel={wheel}
@@ -382,6 +454,7 @@ export function SpinScreen() {
                             touchable={false}
                             qdMode={false}
                             isAdjusted={wheel.getIsAdjustedProbability()}
+                            desiredResultIds={desiredResultIds}
                             isGly={isGly}
                             isDaily={isDaily}
                             dynamicFontSize={!store.getState().settings.staticFontSize}
@@ -427,9 +500,14 @@ export function SpinScreen() {
   );
 }
 
+/** Space between the wheel and a row of buttons under it. */
+const ROW_GAP = 8;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ebebeb' },
-  content: { flex: 1 },
+  // Nothing drawn past the screen's edges (the picture behind the title, buttons on their way in)
+  // may make the page scroll or pan.
+  screen: { flex: 1, backgroundColor: '#ebebeb', overflow: 'hidden' },
+  content: { flex: 1, overflow: 'hidden' },
   column: { flex: 1, alignItems: 'center' },
   wheelView: { zIndex: 5, alignItems: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -21,6 +21,8 @@ type ButtonProps = {
   /** Press-in gives the press haptic. */
   haptic?: boolean;
   hitSlop?: Insets | number;
+  /** What a screen reader says for a button without a text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -44,6 +46,7 @@ export function Button({
   disabled = false,
   haptic = true,
   hitSlop,
+  accessibilityLabel,
   testID,
   children,
 }: ButtonProps) {
@@ -66,6 +69,7 @@ export function Button({
       delayLongPress={delayLongPress}
       disabled={disabled}
       hitSlop={hitSlop}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

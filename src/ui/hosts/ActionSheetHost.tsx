@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActionSheet, type ActionSheetChoice, type ActionSheetRequest } from '../actionSheet/ActionSheet';
@@ -29,6 +29,7 @@ type SheetProps = { sheet: ShownSheet; onChoose: (index: number) => void; onDism
 
 function Sheet({ sheet, onChoose, onDismiss }: SheetProps) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const look = GetCurrentTheme() === THEME.DARK ? LOOKS.dark : LOOKS.light;
   const shown = useSharedValue(0);
   useEffect(() => {
@@ -77,7 +78,10 @@ function Sheet({ sheet, onChoose, onDismiss }: SheetProps) {
           {sheet.title !== '' && (
             <Text style={[styles.title, { color: look.title, borderBottomColor: look.line }]}>{sheet.title}</Text>
           )}
-          {sheet.options.map((_, index) => (index === cancel ? null : entry(index, true)))}
+          {/* A long list (the library's categories) scrolls within the window instead of running off its top. */}
+          <ScrollView style={{ maxHeight: height * 0.7 }} bounces={false}>
+            {sheet.options.map((_, index) => (index === cancel ? null : entry(index, true)))}
+          </ScrollView>
         </View>
         {hasCancel && (
           <View style={[styles.group, styles.cancelGroup, { backgroundColor: look.sheet }]}>{entry(cancel, false)}</View>

@@ -5,7 +5,7 @@ import type { RootState } from '../../app/store/reducer';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { PercentToCoordinates } from '../helpers/PercentToCoordinates';
 import { splitLabel } from '../helpers/splitLabel';
-import { doesTextOverflow } from '../helpers/textFit';
+import { curvedTextAngle, doesTextOverflow } from '../helpers/textFit';
 import { TextDisplayType, type TextDisplayTypeValue } from '../types';
 import { GetArc } from './GetArcPath';
 import type { LabelItem } from './buildCones';
@@ -39,9 +39,15 @@ function radialPath(size: number, weight: number, total: number): string {
   return `M ${p.x * r} ${p.y * r} L ${0.15 * p.x * r} ${0.15 * p.y * r}`;
 }
 
-function curvedPath(size: number, weight: number, total: number): string {
-  const end = PercentToCoordinates(weight / total);
-  return GetArc(0.91 * size, 1, 0, end.x, end.y, weight > total / 2);
+/** Curved text runs along the rim at this share of the diameter. */
+const CURVED_DIAMETER = 0.91;
+/** A curved text longer than its slice runs on past it, but never round onto its own start. */
+const LONGEST_CURVED_TURN = 0.995;
+
+/** The rim arc a curved text runs along: `share` of a turn from the slice's start. */
+function curvedPath(size: number, share: number): string {
+  const end = PercentToCoordinates(share);
+  return GetArc(CURVED_DIAMETER * size, 1, 0, end.x, end.y, share > 1 / 2);
 }
 
 function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType, idPrefix, optimize }: LayerProps) {
@@ -52,6 +58,10 @@ function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType,
   const F = (size / 15) * (fontSize / 20);
   const pathId = (weight: number) => `${idPrefix}textPath.${weight}`;
   const weights = [...new Set(items.map((item) => item.weight))];
+  const letterSpacing = curved ? 0.2 * F : 0;
+  const lineSize = (n: number) => (curved ? F - n * 0.075 * F : F);
+  // Curved texts longer than their slice, by item: each runs along its own longer arc.
+  const longPaths: { id: string; share: number }[] = [];
   const longest = Math.max(5, ...items.map((item) => item.text.length));
 
   let before = 0;
@@ -62,7 +72,13 @@ function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType,
     if (!item.text || angle < MIN_TEXT_ANGLE) return null;
     const color = item.disabled && fadeDisabled ? FADED_TEXT : item.color;
 
-    if (optimize && !qdMode && doesTextOverflow(angle, fontSize)) {
+    const lines = splitLabel(item.text);
+    // Letters past the end of a text path are not drawn, so a curved text is measured against its arc.
+    const curvedAngle = curved
+      ? curvedTextAngle(lines.map((text, n) => ({ text, fontSize: lineSize(n) })), letterSpacing, (CURVED_DIAMETER * size) / 2)
+      : 0;
+    const curvedOverflow = curvedAngle > angle;
+    if (optimize && !qdMode && (doesTextOverflow(angle, fontSize) || curvedOverflow)) {
       const d = Math.min(((angle / 2) * size) / 300, size / 50);
       const length = (item.text.length / longest) * (size / Math.min(9, Math.max(5, 10 - 0.25 * longest)));
       const outer = (0.9 * size) / 2;
@@ -80,11 +96,13 @@ function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType,
       );
     }
 
-    const lines = splitLabel(item.text);
+    // Without fitting, a curved text too long for its slice keeps its size and starts at the
+    // slice's start, running on past its end.
+    const longPath = curvedOverflow ? { id: `${idPrefix}textPath.long.${i}`, share: Math.min(curvedAngle / 360, LONGEST_CURVED_TURN) } : null;
+    if (longPath) longPaths.push(longPath);
     return (
       <G key={i} transform={`rotate(${start})`}>
         {lines.map((line, n) => {
-          const lineSize = curved ? F - n * 0.075 * F : F;
           // Every line starts again at the path's anchor: curved lines step inward from the arc,
           // radial lines are centred as a block on the path.
           const shift = curved ? n * F : lines.length === 1 ? -0.05 * F : (n - (lines.length - 1) / 2) * F;
@@ -93,13 +111,13 @@ function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType,
               key={n}
               fill={color}
               fontFamily={AppTheme.FontVanilla}
-              fontSize={lineSize}
-              letterSpacing={curved ? 0.2 * F : 0}
-              textAnchor={curved ? 'middle' : 'start'}
+              fontSize={lineSize(n)}
+              letterSpacing={letterSpacing}
+              textAnchor={curved && !longPath ? 'middle' : 'start'}
             >
               <TextPath
-                href={`#${pathId(item.weight)}`}
-                startOffset={curved ? '50%' : '12%'}
+                href={`#${longPath?.id ?? pathId(item.weight)}`}
+                startOffset={longPath ? 0 : curved ? '50%' : '12%'}
                 alignmentBaseline={curved ? 'text-before-edge' : 'middle'}
               >
                 <TSpan dy={shift}>
@@ -117,7 +135,10 @@ function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType,
     <G>
       <Defs>
         {weights.map((weight) => (
-          <Path key={weight} id={pathId(weight)} d={curved ? curvedPath(size, weight, total) : radialPath(size, weight, total)} />
+          <Path key={weight} id={pathId(weight)} d={curved ? curvedPath(size, weight / total) : radialPath(size, weight, total)} />
+        ))}
+        {longPaths.map((path) => (
+          <Path key={path.id} id={path.id} d={curvedPath(size, path.share)} />
         ))}
       </Defs>
       {labels}

@@ -22,3 +22,31 @@ export function doesTextOverflow(angle: number, fontSize: number): boolean {
 export function smallestOverflowFontSize(angle: number, minSize: number): number {
   return Math.max(minSize, largestFittingSize(angle));
 }
+
+// Advance widths of the display font, in ems, by kind of character (measured over its glyphs):
+// capitals are wider than the rest, a space much narrower; ideographs and emoji take a full em.
+const ADVANCE = { capital: 0.61, space: 0.19, wide: 1, other: 0.5 } as const;
+const WIDE_FROM = 0x2e80;
+
+function advanceOf(char: string): number {
+  if (char === ' ') return ADVANCE.space;
+  if ((char.codePointAt(0) ?? 0) >= WIDE_FROM) return ADVANCE.wide;
+  return char !== char.toLowerCase() ? ADVANCE.capital : ADVANCE.other;
+}
+
+/** The length a line of slice text takes when drawn at `fontSize` (pixels) with `letterSpacing` after each character. */
+export function drawnLineLength(line: string, fontSize: number, letterSpacing: number): number {
+  let length = 0;
+  for (const char of line) length += advanceOf(char) * fontSize + letterSpacing;
+  return length;
+}
+
+/**
+ * The angle, in degrees, that curved text takes along an arc of `radius`: its longest line. A
+ * curved text whose angle is larger than its slice's overflows like any other too large text.
+ */
+export function curvedTextAngle(lines: readonly { text: string; fontSize: number }[], letterSpacing: number, radius: number): number {
+  if (!(radius > 0)) return 0;
+  const longest = Math.max(0, ...lines.map((line) => drawnLineLength(line.text, line.fontSize, letterSpacing)));
+  return (longest / radius) * (180 / Math.PI);
+}

@@ -6,11 +6,5 @@ const pending = (operation: string) => () => notAvailable(operation);
 const table = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, pending(name)]));
 
 export const pendingResolvers = {
-  Query: table(['wheelStylePacks', 'wheelStylePack', 'wheel', 'wheels', 'newWheelCount', 'categories', 'sortings']),
-  Mutation: table([
-    'createFeedback',
-    'createWheelRating',
-    'createDownloadEvent',
-    'createWheel',
-  ]),
+  Query: table(['wheelStylePacks', 'wheelStylePack']),
 };

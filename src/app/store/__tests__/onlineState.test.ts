@@ -2,7 +2,7 @@ import type { StylePack } from '../../../wheel/types';
 import type { Action } from '../Action';
 import * as T from '../actionTypes';
 import { Reducer } from '../reducer';
-import { createInitialRootState, type ChatMessage, type RootState } from '../RootState';
+import { createInitialRootState, type ChatMessage, type RootState, type StoreWheel } from '../RootState';
 
 const msg = (fields: Partial<ChatMessage> & { _id: string }): ChatMessage => ({
   Message: 'hi',
@@ -162,7 +162,16 @@ describe('wheel import', () => {
 });
 
 describe('library listing', () => {
-  const wheel = (key: string) => ({ WheelKey: key });
+  const wheel = (key: string): StoreWheel => ({
+    WheelKey: key,
+    Title: key,
+    ThumbnailUrl: '',
+    EditorsPick: 0,
+    Rating: null,
+    ChatEnabled: true,
+    DatePublished: null,
+    IsNew: false,
+  });
   const answer = (keys: string[], page: number, requestId?: number, extra = {}): Action => ({
     type: T.FETCH_WHEEL_STORE_DATA_SUCCESS,
     data: { wheels: keys.map(wheel), ...extra },

@@ -1,5 +1,5 @@
-import React, { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 import { t } from '../../../app/i18n';
@@ -9,9 +9,15 @@ import { AppTheme } from '../../../ui/theme/AppTheme';
 import type { StyledLabel } from '../../../wheel/types';
 import { AddButton } from './AddButton';
 import { sameSlices } from './canonicalize';
+import { rowWindow } from './rowWindow';
 
 /** Height of one row: the slice button and 5 above and below it. */
 export const SLICE_ROW_HEIGHT = (40 + 2 * 5) * AppTheme.FontScale;
+
+/** Rows drawn before the list box has been measured. */
+const FIRST_ROWS = 15;
+/** The window follows the scroll once it has rested this long. */
+const SETTLE_MS = 120;
 
 type LabelsListProps = {
   /** The wheel's styled slices in list order; a new list on every render of the editor. */
@@ -28,15 +34,35 @@ const keyOf = (label: StyledLabel) => String(label.id);
  * The wheel's slices as a list: a tap opens a slice, a long press drags it to a new place. It keeps
  * its own copy of the slices and takes the editor's over only when their content differs, so the
  * drag list is not rebuilt on every keystroke of the title.
+ *
+ * Every row has the same height, so the list places rows by arithmetic and draws only the window
+ * of rows around what is in view (the drag list costs milliseconds per row, and a wheel may hold
+ * two thousand slices). The window moves once the scroll has rested and never during a drag; a
+ * drag reaches as far as the window does.
  */
 export function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: LabelsListProps) {
   const copy = useRef(labels);
   if (!sameSlices(labels, copy.current)) copy.current = labels;
   const data = copy.current;
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const [visibleRows, setVisibleRows] = useState(FIRST_ROWS);
+  const [firstVisible, setFirstVisible] = useState(0);
+  const dragging = useRef(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestTop = useRef(0);
 
   const latest = useRef({ onLabelClick, onLabelReorder });
   latest.current = { onLabelClick, onLabelReorder };
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const { start, end } = rowWindow(data.length, firstVisible, visibleRows);
+  const shown = useMemo(() => (start === 0 && end === data.length ? data : data.slice(start, end)), [data, start, end]);
 
   const renderItem = useCallback<SortableGridRenderItem<StyledLabel>>(
     ({ item }) => (
@@ -48,10 +74,36 @@ export function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: L
     [],
   );
 
-  const onDragEnd = useCallback(({ fromIndex, toIndex, data: moved }: SortableGridDragEndParams<StyledLabel>) => {
-    // The row stays where it was dropped while the editor builds the reordered wheel.
-    copy.current = moved;
-    latest.current.onLabelReorder({ from: fromIndex, to: toIndex });
+  const onDragStart = useCallback(() => {
+    dragging.current = true;
+    Haptics.HapticLongPress();
+  }, []);
+
+  const onDragEnd = useCallback(
+    ({ fromIndex, toIndex, data: moved }: SortableGridDragEndParams<StyledLabel>) => {
+      dragging.current = false;
+      // The row stays where it was dropped while the editor builds the reordered wheel.
+      const next = [...copy.current];
+      next.splice(start, moved.length, ...moved);
+      copy.current = next;
+      latest.current.onLabelReorder({ from: fromIndex + start, to: toIndex + start });
+    },
+    [start],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    latestTop.current = event.nativeEvent.contentOffset.y;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      if (dragging.current) return;
+      setFirstVisible(Math.floor(latestTop.current / SLICE_ROW_HEIGHT));
+    }, SETTLE_MS);
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const rows = Math.max(1, Math.ceil(event.nativeEvent.layout.height / SLICE_ROW_HEIGHT));
+    setVisibleRows((held) => (held === rows ? held : rows));
   }, []);
 
   if (data.length === 0) {
@@ -66,10 +118,11 @@ export function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: L
   }
 
   return (
-    <Animated.ScrollView ref={scrollRef} style={styles.scroll} testID="slice-list">
+    <Animated.ScrollView ref={scrollRef} style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout} testID="slice-list">
+      <View style={{ height: start * SLICE_ROW_HEIGHT }} />
       <Sortable.Grid
         columns={1}
-        data={data}
+        data={shown}
         renderItem={renderItem}
         keyExtractor={keyOf}
         rowGap={0}
@@ -77,9 +130,12 @@ export function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: L
         activeItemScale={1.06}
         scrollableRef={scrollRef}
         autoScrollEnabled
-        onDragStart={Haptics.HapticLongPress}
+        onDragStart={onDragStart}
         onDragEnd={onDragEnd}
+        itemEntering={null}
+        itemExiting={null}
       />
+      <View style={{ height: (data.length - end) * SLICE_ROW_HEIGHT }} />
       <AddButton onPress={addLabel} />
     </Animated.ScrollView>
   );

@@ -19,4 +19,6 @@ export type LabelSettingsModalProps = {
   unfreezeStyle: () => void;
   /** The note hashtags of the wheel, sorted. */
   allTags: string[];
+  /** The wheel's own tick and win sounds, for the slice's sound choice. */
+  wheelSounds?: { tick: number; win: number };
 };

@@ -32,6 +32,7 @@ describe('home render gate', () => {
     ['refresh flipped', { refresh: true }, true, true],
     ['same wheels to render', { unoptimizedWheels: [] }, true, false],
     ['other wheels to render', { unoptimizedWheels: ['a'] }, true, true],
+    ['other wheels to render, unfocused', { unoptimizedWheels: ['a'] }, false, true],
   ] as const)('%s', (_name, change, focused, expected) => {
     expect(shouldHomeRender(base, { ...base, ...change }, focused, same)).toBe(expected);
   });

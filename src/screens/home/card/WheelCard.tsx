@@ -8,6 +8,7 @@ import type { WheelObject } from '../../../wheel/WheelObject';
 import { Icon } from '../../../ui/controls/Icon';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
+import { lastUsedText } from './lastUsedText';
 import { CARD_MARGIN, cardStyles, contentWidth, thumbnailDelay } from './cardMetrics';
 import { TitleWithTags } from './TitleWithTags';
 import { useThumbnailSource } from './useThumbnailSource';
@@ -24,12 +25,6 @@ export type WheelCardProps = {
 
 // The thumbnail's spring as the design gives it; the rest are the classic defaults.
 const SLIDE_SPRING = { mass: 1, damping: 17, stiffness: 150, velocity: 0, overshootClamping: false } as const;
-
-/** What a use less than a second ago reads as: the relative time has no unit for it. */
-function lastUsedText(wheel: WheelObject) {
-  const text = wheel.getLastUsedDate();
-  return text === ' ago' ? t('wheel.used-recently') : text;
-}
 
 /** One wheel of the home list, compact or large, with its thumbnail peeking out of the card. */
 export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardProps) {
@@ -106,9 +101,12 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
 
   const side = 0.9 * c;
   const barHeight = 2.5 * AppTheme.BorderRadius;
+  // The wheel's upper half fills the card above the bar, a small margin under the card's top: set
+  // lower, the card showed an empty panel with only the wheel's rim peeking out under the bar.
+  const thumbnailTop = LARGE_THUMBNAIL_TOP * c;
   return (
     <View style={[frame, { height: c / 1.5 }]}>
-      <Animated.View style={[styles.thumbnail, { width: side, height: side, top: 0.45 * c, left: (cardWidth - 6) / 2 - side / 2 }, slide]}>
+      <Animated.View style={[styles.thumbnail, { width: side, height: side, top: thumbnailTop, left: (cardWidth - 6) / 2 - side / 2 }, slide]}>
         {thumbnail && <Image source={thumbnail} style={styles.fill} testID="wheel-card-thumbnail" />}
       </Animated.View>
       <Animated.View style={[styles.largeIcons, fade]}>
@@ -121,6 +119,7 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
           { minHeight: barHeight, maxHeight: 3 * AppTheme.BorderRadius, backgroundColor: AppTheme.CardComponent.OverlayBackground, shadowColor: AppTheme.CardComponent.OverlayShadow },
           fade,
         ]}
+        testID="wheel-card-bar"
       >
         <View style={styles.barText}>
           <TitleWithTags title={title} tags={tags} />
@@ -139,6 +138,9 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
     </View>
   );
 }
+
+/** The large card's thumbnail top, as a share of the content width. */
+const LARGE_THUMBNAIL_TOP = 0.05;
 
 const styles = StyleSheet.create({
   thumbnail: { position: 'absolute' },

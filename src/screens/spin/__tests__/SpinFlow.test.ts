@@ -13,6 +13,7 @@ import { StateStore } from '../../../app/store/StateStore';
 import { fakeKeyValueStore } from '../../../platform/kvstore/fake';
 import { heldWheel } from '../heldWheel';
 import { ScreenTimers } from '../ScreenTimers';
+import { dailyDesiredResultIds } from '../dailySpin';
 import { EMPTY_WINNER_TEXTS, SpinFlow, type SpinFlowServices, type SpinFlowView } from '../SpinFlow';
 import type { SpinPresentation } from '../SpinPresentation';
 
@@ -58,6 +59,18 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
     saveSecureSettings: (record) => savedSecure.push(record),
     reportSpin: (...args) => reports.push(args),
     hideChatBubbles: jest.fn(),
+    creditCoins: jest.fn(async (amount: number) => {
+      view.secureSettings = { ...view.secureSettings, spins: view.secureSettings.spins + amount };
+      return view.secureSettings;
+    }),
+    saveSettings: jest.fn((settings: AppSettings) => {
+      view.settings = settings;
+    }),
+    setDailySpinReward: jest.fn(),
+    holdSecureSettings: jest.fn((record) => {
+      view.secureSettings = record;
+    }),
+    alertComeBack: jest.fn(),
     now: () => clock,
     monotonic: () => clock,
     random: () => 0,
@@ -365,5 +378,99 @@ describe('the spin save and changes saved meanwhile', () => {
     await flush();
     expect(stored(drawn).sounds.win).toBe(3);
     expect(stored(drawn).timesUsed).toBe(1);
+  });
+});
+
+describe('quick-toggle switches', () => {
+  // Saves that answer when the test says so, each writing into the viewed wheel as the store would.
+  function withSlowSaves() {
+    const setup = setUp();
+    const pending: (() => void)[] = [];
+    setup.services.saveWheel = (copy, onSaved) => {
+      setup.saved.push(copy);
+      pending.push(() => {
+        setup.view.wheel = copy;
+        onSaved?.(true);
+      });
+    };
+    return { ...setup, answer: () => pending.shift()?.() };
+  }
+  const offIds = (wheel: WheelObject) => wheel.getLabels().filter((label) => label.disabled).map((label) => label.id);
+
+  test('a touch and a bulk switch are dropped while a save runs; a reset waits for it and starts from its result', () => {
+    const { flow, saved, view, answer } = withSlowSaves();
+    flow.onConeTouch(0);
+    flow.toggleCones([1], []);
+    flow.onConeTouch(2);
+    flow.onConesReset();
+    expect(saved).toHaveLength(1);
+    answer();
+    expect(saved).toHaveLength(2);
+    expect(offIds(saved[1])).toEqual([]);
+    answer();
+    expect(offIds(view.wheel)).toEqual([]);
+    flow.toggleCones([0, 1], [2]);
+    answer();
+    expect(offIds(view.wheel)).toEqual([0, 1]);
+  });
+});
+
+describe('daily lucky spin', () => {
+  const DAY = 86_400_000;
+  function daily(secure: Partial<typeof initialSecureSettings> = {}) {
+    const setup = setUp({ type: 'DAILY_SPIN' });
+    setup.view.secureSettings = { ...setup.view.secureSettings, ...secure };
+    return setup;
+  }
+  const cone = (reward: Cone['reward']): Cone => ({ id: 3, text: '12 coins', fillColor: '#ff0000', textColor: '#ffffff', reward });
+  const flush = () => new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+
+  test.each([
+    ['new install', { daily: -1 }, { dailySpins: 0 }, [3, 8, 13, 5]],
+    ['second day, no rating or feedback', { daily: 5, rated: false }, { dailySpins: 1, feedbackTimestamp: 0 }, [0]],
+    ['second day, rated', { daily: 5, rated: true }, { dailySpins: 1, feedbackTimestamp: 0 }, null],
+    ['later days', { daily: 5 }, { dailySpins: 4 }, null],
+  ] as const)('steering: %s', (_name, secure, settings, expected) => {
+    expect(dailyDesiredResultIds({ ...initialSecureSettings, ...secure }, { ...DeepClone(initialAppSettings), ...settings })).toEqual(expected);
+  });
+
+  test('coins are credited, counted and shown in the overlay; the spin time is saved from the record then held', async () => {
+    const { flow, view, services, overlay, tick, savedSecure } = daily();
+    expect(flow.canSpin()).toBe(true);
+    flow.onSpinStart(CLICK, cone({ type: 'COINS', amount: 12 }));
+    tick(500);
+    expect(savedSecure).toEqual([expect.objectContaining({ spins: 25, daily: expect.any(Number) })]);
+    flow.onSpinEnd(cone({ type: 'COINS', amount: 12 }));
+    await flush();
+    expect(services.creditCoins).toHaveBeenCalledWith(12);
+    expect(view.settings.dailySpins).toBe(1);
+    expect(services.setDailySpinReward).toHaveBeenCalledWith({ type: 'COINS', amount: 12 });
+    expect(overlay.open).toHaveBeenCalledWith(
+      expect.objectContaining({ winner: expect.objectContaining({ note: '+12 coins! You now have 37 coins' }) }),
+    );
+  });
+
+  test('one spin a day: the same day is refused with the come-back alert, the next day is due', () => {
+    const { flow, view, services, tick } = daily();
+    view.secureSettings = { ...view.secureSettings, daily: services.now!() };
+    expect(flow.canSpin()).toBe(false);
+    expect(services.alertComeBack).toHaveBeenCalledTimes(1);
+    tick(DAY);
+    expect(flow.canSpin()).toBe(true);
+  });
+
+  test('a reroll makes the spin due again in memory only; after a restart the stored time refuses it', async () => {
+    const { flow, view, services, savedSecure, tick } = daily();
+    flow.onSpinStart(CLICK, cone({ type: 'REROLL', amount: 0 }));
+    tick(500);
+    flow.onSpinEnd(cone({ type: 'REROLL', amount: 0 }));
+    await flush();
+    expect(services.holdSecureSettings).toHaveBeenCalledWith(expect.objectContaining({ daily: -1 }));
+    expect(savedSecure).toHaveLength(1);
+    expect(flow.canSpin()).toBe(true);
+    expect(services.creditCoins).not.toHaveBeenCalled();
+    // What the next start of the app loads: the stored record with this spin's time.
+    view.secureSettings = savedSecure[0] as typeof view.secureSettings;
+    expect(flow.canSpin()).toBe(false);
   });
 });

@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import { answerAge } from './support/firstRun';
+
+test.describe('home extras', () => {
+  test('a quick wheel link opens its dialog after the onboarding, spins a wheel of its choices, and a reload does not reopen it', async ({ page }) => {
+    await page.goto('/quick_wheel?choices=Pizza%2CPasta,Sushi');
+    await page.getByTestId('age-16').tap();
+    await page.getByTestId('age-confirm').tap();
+    const onboarding = page.getByTestId('onboarding');
+    await expect(onboarding).toBeVisible();
+    await expect(page.getByTestId('quick-wheel-dialog')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/home-onboarding.png' });
+    await page.getByTestId('onboarding-continue').tap();
+
+    const dialog = page.getByTestId('quick-wheel-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('quick-wheel-chip-text')).toHaveText(['Pizza', 'Pasta', 'Sushi']);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await page.screenshot({ path: 'test-results/home-quick-wheel.png' });
+    await page.getByTestId('quick-wheel-spin').tap();
+
+    const spin = page.getByTestId('screen-Spin');
+    await expect(spin).toBeVisible();
+    for (const choice of ['Pizza', 'Pasta', 'Sushi']) await expect(spin).toContainText(choice);
+
+    await page.reload();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('wheel-card')).toHaveCount(4);
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('quick-wheel-dialog')).toHaveCount(0);
+    await expect(onboarding).toHaveCount(0);
+  });
+
+  test('the quick wheel dialog makes chips of typed choices and needs two of them', async ({ page }) => {
+    await page.goto('/');
+    await answerAge(page);
+    await page.getByTestId('quick-wheel-button').first().tap();
+    const dialog = page.getByTestId('quick-wheel-dialog');
+    const input = dialog.getByTestId('quick-wheel-input');
+    await input.fill('Tea,');
+    await expect(dialog.getByTestId('quick-wheel-chip-text')).toHaveText(['Tea']);
+    await page.getByTestId('quick-wheel-spin').tap();
+    await expect(page.getByTestId('toast-warning')).toBeVisible();
+    await input.fill('  Coffee ');
+    await page.getByTestId('quick-wheel-spin').tap();
+    await expect(page.getByTestId('screen-Spin')).toContainText('Coffee');
+  });
+
+  test('the home search finds saved wheels by title and opens one', async ({ page }) => {
+    await page.goto('/');
+    await answerAge(page);
+    await page.getByTestId('search-icon-home').tap();
+    await expect(page.getByTestId('search-results-footer-home')).toHaveText('Start typing to search');
+    await page.getByTestId('search-field-home').fill('EAT');
+    const rows = page.getByTestId('home-search-row');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('What to eat?');
+    await expect(page.getByTestId('search-results-footer-home')).toHaveText('Search results: 1');
+    await page.screenshot({ path: 'test-results/home-search.png' });
+    await rows.first().tap();
+    await expect(page.getByTestId('screen-Spin')).toContainText('Pizza');
+  });
+});

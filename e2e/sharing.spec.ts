@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHomeWithStoredWheel, seedStoredWheel } from './support/storedWheel';
+
+const SLICES = ['Ramen', 'Tacos', 'Curry', 'Pizza'];
+
+/** A returning user with one wheel of their own, on Home; the browser's share sheet is stubbed and records what it got. */
+async function homeWithWheel(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { shared: unknown[] }).shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => void (window as unknown as { shared: unknown[] }).shared.push(data),
+    });
+  });
+  await seedStoredWheel(page, { title: 'Dinner tonight', slices: SLICES });
+  await openHomeWithStoredWheel(page);
+}
+
+test('a wheel shared from its card gets a link on this origin, and sharing again reuses it', async ({ page, baseURL }) => {
+  await homeWithWheel(page);
+  await page.getByTestId('wheel-card').filter({ hasText: 'Dinner tonight' }).getByTestId('wheel-card-share').first().tap();
+  const dialog = page.getByTestId('wheel-export-modal');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('export-share')).toBeEnabled();
+  await page.screenshot({ path: 'test-results/share-dialog-phone.png' });
+  const created = page.waitForResponse((response) => response.url().endsWith('/graphql') && response.request().postDataJSON()?.operationName === 'createWheel');
+  await page.getByTestId('export-share').tap();
+  await created;
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: { text: string; title: string }[] }).shared.length)).toBe(1);
+  const [first] = await page.evaluate(() => (window as unknown as { shared: { text: string; title: string }[] }).shared);
+  expect(first.title).toBe('Rondavo: Dinner tonight');
+  expect(first.text).toMatch(new RegExp(`^${baseURL}/[A-Za-z0-9]{10}/link$`));
+  // The key is kept on the wheel: the next share needs no request.
+  let requests = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && request.postDataJSON()?.operationName === 'createWheel') requests += 1;
+  });
+  await page.getByTestId('export-share').tap();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(2);
+  expect(requests).toBe(0);
+});
+
+test('publishing asks for a category and names its cost', async ({ page }) => {
+  await homeWithWheel(page);
+  await page.getByTestId('wheel-card').filter({ hasText: 'Dinner tonight' }).getByTestId('wheel-card-share').first().tap();
+  await expect(page.getByTestId('export-share')).toBeEnabled();
+  await expect(page.getByText('Your wheel will be submitted to the wheel library for 200 coins')).toBeVisible();
+  await page.getByTestId('export-publish-switch').click();
+  await page.getByTestId('export-share').tap();
+  await expect(page.getByTestId('modal-error')).toHaveText('Please select category');
+  await page.getByTestId('export-category-button').tap();
+  await page.getByTestId('action-sheet').getByText('Food & Drink', { exact: false }).tap();
+  await expect(page.getByTestId('modal-error')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/share-dialog-publish.png' });
+  await page.getByTestId('export-share').tap();
+  await expect(page.getByTestId('alert-frame')).toContainText('Sent to review');
+  await expect(page.getByTestId('export-already-submitted')).toBeVisible();
+});

@@ -1,0 +1,259 @@
+import type { Db } from '../database/openDatabase';
+import { ALL_CATEGORY_ID, CATEGORIES, SORTING, SORTINGS, isCategoryId } from './catalogue';
+import { importReplyOf, storedRecordOf, type CreateWheelInput } from './wheelRecord';
+import { newWheelKey } from './wheelKeys';
+
+const DAY_MS = 86_400_000;
+const TRENDING_WINDOW_MS = 7 * DAY_MS;
+const TRENDING_REFRESH_MS = 3_600_000;
+const MAX_PER_PAGE = 50;
+const MAX_PAGE = 1000;
+const AUTHOR_PREFIX = 'Author: ';
+
+export type ReviewStatus = 'private' | 'pending' | 'approved' | 'rejected';
+
+export type ListingFilter = {
+  CategoryId?: number | null;
+  SortingId?: number | null;
+  Page?: number | null;
+  PerPage?: number | null;
+  Search?: string | null;
+};
+
+type WheelRow = {
+  id: number;
+  wheel_key: string;
+  title: string;
+  record: string;
+  dev_id: string | null;
+  category_id: number | null;
+  review_status: ReviewStatus;
+  listed: number;
+  editors_pick: number;
+  download_count: number;
+  rating: number;
+  created_at: number;
+  date_published: number | null;
+};
+
+export type StoreWheelReply = {
+  Title: string;
+  WheelKey: string;
+  ThumbnailUrl: string;
+  EditorsPick: number;
+  Rating: number;
+  ChatEnabled: boolean;
+  DatePublished: string | null;
+};
+
+const ORDER_BY: Record<number, string> = {
+  [SORTING.NEWEST]: 'date_published DESC, id DESC',
+  [SORTING.TRENDING]: 'trending_count DESC, date_published DESC, id DESC',
+  [SORTING.RATING]: 'rating DESC, date_published DESC, id DESC',
+  [SORTING.DOWNLOADS]: 'download_count DESC, date_published DESC, id DESC',
+  [SORTING.EDITORS_PICKS]: 'date_published DESC, id DESC',
+};
+
+/** A search text as a trigram phrase: quoted, so its words and signs are matched as typed. */
+const ftsPhrase = (text: string) => `"${text.replace(/"/g, '""')}"`;
+const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (sign) => `\\${sign}`)}%`;
+const whole = (value: number | null | undefined, fallback: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? Math.min(value, max) : fallback;
+
+export const thumbnailPath = (key: string) => `/thumbnails/${key}.svg`;
+
+const stores = new WeakMap<Db, LibraryStore>();
+
+/** The one library of a database, so that its trending refresh is shared by every request. */
+export function libraryOf(db: Db): LibraryStore {
+  let store = stores.get(db);
+  if (!store) {
+    store = new LibraryStore(db);
+    stores.set(db, store);
+  }
+  return store;
+}
+
+/** The online wheel library over SQLite: what the resolvers, the review command and the thumbnails read. */
+export class LibraryStore {
+  private lastTrendingRefresh = 0;
+
+  constructor(private readonly db: Db) {}
+
+  /** Stores a shared wheel under a new key; a wheel sent for the library waits for review. */
+  createWheel(input: CreateWheelInput, deviceId: string, now: number): { key: string; record: ReturnType<typeof storedRecordOf>['record'] } {
+    const { record, json } = storedRecordOf(input);
+    const wantsPublic = input.IsPublic === true;
+    const category = wantsPublic && typeof input.CategoryId === 'number' && isCategoryId(input.CategoryId) && input.CategoryId !== ALL_CATEGORY_ID
+      ? input.CategoryId
+      : null;
+    const insert = this.db.prepare(
+      `INSERT INTO library_wheels (wheel_key, guid, title, record, dev_id, category_id, wants_public, review_status, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    // Keys are random; a clash is only possible in theory, and then the next draw is taken.
+    for (;;) {
+      const key = newWheelKey();
+      try {
+        insert.run(key, record.GUID ?? null, record.Title, json, deviceId, category, wantsPublic ? 1 : 0, wantsPublic ? 'pending' : 'private', now);
+        return { key, record };
+      } catch (error) {
+        if (!(error instanceof Error && /UNIQUE constraint failed: library_wheels.wheel_key/.test(error.message))) throw error;
+      }
+    }
+  }
+
+  /** The import record of a wheel, or null for an unknown key. Rejected wheels still import by their link. */
+  wheel(key: string): Record<string, unknown> | null {
+    const row = this.db.prepare('SELECT record, listed FROM library_wheels WHERE wheel_key = ?').get(key) as Pick<WheelRow, 'record' | 'listed'> | undefined;
+    return row ? importReplyOf(row.record, row.listed === 1) : null;
+  }
+
+  record(key: string): string | null {
+    const row = this.db.prepare('SELECT record FROM library_wheels WHERE wheel_key = ?').get(key) as Pick<WheelRow, 'record'> | undefined;
+    return row?.record ?? null;
+  }
+
+  categories() {
+    return CATEGORIES;
+  }
+
+  sortings() {
+    return SORTINGS;
+  }
+
+  /** How many listed wheels were published after `since` (ms). */
+  newWheelCount(since: number): number {
+    const row = this.db.prepare('SELECT COUNT(*) AS count FROM library_wheels WHERE listed = 1 AND date_published > ?').get(since) as { count: number };
+    return row.count;
+  }
+
+  /** One page of the public listing; category and sorting ids the library does not know list everything by its first sorting. */
+  list(filter: ListingFilter, origin: string, now: number): StoreWheelReply[] {
+    const sorting = typeof filter.SortingId === 'number' && ORDER_BY[filter.SortingId] ? filter.SortingId : SORTINGS[0].SortingId;
+    if (sorting === SORTING.TRENDING) this.refreshTrending(now);
+    const perPage = Math.max(1, whole(filter.PerPage, 20, MAX_PER_PAGE));
+    const page = whole(filter.Page, 0, MAX_PAGE);
+    const where = ['listed = 1'];
+    const params: (string | number)[] = [];
+    const category = filter.CategoryId;
+    if (typeof category === 'number' && category !== ALL_CATEGORY_ID && isCategoryId(category)) {
+      where.push('category_id = ?');
+      params.push(category);
+    }
+    if (sorting === SORTING.EDITORS_PICKS) where.push('editors_pick = 1');
+    const search = (filter.Search ?? '').trim();
+    if (filter.Search?.startsWith(AUTHOR_PREFIX)) {
+      // Wheels whose creating device registered this chat name.
+      where.push('dev_id IN (SELECT dev_id FROM chat_users WHERE username = ?)');
+      params.push(filter.Search.slice(AUTHOR_PREFIX.length).trim());
+    } else if (search.length >= 3) {
+      where.push('id IN (SELECT rowid FROM library_titles WHERE library_titles MATCH ?)');
+      params.push(ftsPhrase(search));
+    } else if (search !== '') {
+      where.push("title LIKE ? ESCAPE '\\'");
+      params.push(likePattern(search));
+    }
+    const rows = this.db
+      .prepare(
+        `SELECT wheel_key, title, editors_pick, rating, date_published FROM library_wheels
+         WHERE ${where.join(' AND ')} ORDER BY ${ORDER_BY[sorting]} LIMIT ? OFFSET ?`,
+      )
+      .all(...params, perPage, page * perPage) as Pick<WheelRow, 'wheel_key' | 'title' | 'editors_pick' | 'rating' | 'date_published'>[];
+    return rows.map((row) => ({
+      Title: row.title,
+      WheelKey: row.wheel_key,
+      ThumbnailUrl: `${origin}${thumbnailPath(row.wheel_key)}`,
+      EditorsPick: row.editors_pick,
+      Rating: Math.round(row.rating * 10) / 10,
+      ChatEnabled: true,
+      DatePublished: row.date_published === null ? null : new Date(row.date_published).toISOString(),
+    }));
+  }
+
+  /** A device's rating; a later rating of the same device replaces its earlier one. False for an unknown wheel. */
+  rate(key: string, deviceId: string, rating: number, now: number): boolean {
+    if (!this.exists(key)) return false;
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          `INSERT INTO library_ratings (wheel_key, dev_id, rating, created_at) VALUES (?, ?, ?, ?)
+           ON CONFLICT (wheel_key, dev_id) DO UPDATE SET rating = excluded.rating, created_at = excluded.created_at`,
+        )
+        .run(key, deviceId, rating, now);
+      this.db
+        .prepare('UPDATE library_wheels SET rating = (SELECT AVG(rating) FROM library_ratings WHERE wheel_key = ?) WHERE wheel_key = ?')
+        .run(key, key);
+    })();
+    return true;
+  }
+
+  /** A device's download; the counts take each device once. False for an unknown wheel. */
+  download(key: string, deviceId: string, now: number): boolean {
+    if (!this.exists(key)) return false;
+    this.db.transaction(() => {
+      this.db
+        .prepare(
+          `INSERT INTO library_downloads (wheel_key, dev_id, created_at) VALUES (?, ?, ?)
+           ON CONFLICT (wheel_key, dev_id) DO UPDATE SET created_at = excluded.created_at`,
+        )
+        .run(key, deviceId, now);
+      this.db
+        .prepare(
+          `UPDATE library_wheels SET
+             download_count = (SELECT COUNT(*) FROM library_downloads WHERE wheel_key = @key),
+             trending_count = (SELECT COUNT(*) FROM library_downloads WHERE wheel_key = @key AND created_at > @since)
+           WHERE wheel_key = @key`,
+        )
+        .run({ key, since: now - TRENDING_WINDOW_MS });
+    })();
+    return true;
+  }
+
+  /** Wheels waiting for review, oldest first. */
+  pending(): { key: string; title: string; category: number | null; createdAt: number }[] {
+    const rows = this.db
+      .prepare("SELECT wheel_key, title, category_id, created_at FROM library_wheels WHERE review_status = 'pending' ORDER BY created_at, id")
+      .all() as Pick<WheelRow, 'wheel_key' | 'title' | 'category_id' | 'created_at'>[];
+    return rows.map((row) => ({ key: row.wheel_key, title: row.title, category: row.category_id, createdAt: row.created_at }));
+  }
+
+  /** Lists a wheel in the library from now on (as an editors' pick when asked). False for an unknown key. */
+  approve(key: string, editorsPick: boolean, now: number): boolean {
+    const result = this.db
+      .prepare(
+        `UPDATE library_wheels SET review_status = 'approved', listed = 1, editors_pick = ?,
+           date_published = COALESCE(date_published, ?) WHERE wheel_key = ?`,
+      )
+      .run(editorsPick ? 1 : 0, now, key);
+    return result.changes === 1;
+  }
+
+  /** Takes a wheel out of the listing, or keeps it out; its link still imports. */
+  reject(key: string): boolean {
+    const result = this.db.prepare("UPDATE library_wheels SET review_status = 'rejected', listed = 0 WHERE wheel_key = ?").run(key);
+    return result.changes === 1;
+  }
+
+  status(key: string): ReviewStatus | null {
+    const row = this.db.prepare('SELECT review_status FROM library_wheels WHERE wheel_key = ?').get(key) as Pick<WheelRow, 'review_status'> | undefined;
+    return row?.review_status ?? null;
+  }
+
+  private exists(key: string): boolean {
+    return this.db.prepare('SELECT 1 FROM library_wheels WHERE wheel_key = ?').get(key) !== undefined;
+  }
+
+  /** Downloads leave the trending window with time, not only when a new one comes in. */
+  private refreshTrending(now: number) {
+    if (now - this.lastTrendingRefresh < TRENDING_REFRESH_MS) return;
+    this.lastTrendingRefresh = now;
+    this.db
+      .prepare(
+        `UPDATE library_wheels SET trending_count =
+           (SELECT COUNT(*) FROM library_downloads d WHERE d.wheel_key = library_wheels.wheel_key AND d.created_at > ?)
+         WHERE trending_count > 0`,
+      )
+      .run(now - TRENDING_WINDOW_MS);
+  }
+}

@@ -1,0 +1,61 @@
+import { GraphQLError } from 'graphql';
+import { checkedText } from '../graphql/inputChecks';
+
+/** The wheel record as `createWheel` receives it; GraphQL has already checked the field types. */
+export type CreateWheelInput = {
+  Title: string;
+  LabelRepeat?: number | null;
+  LabelsList: string[];
+  Style: { _id?: string | null; Name?: string | null; Type?: number | null; Colors: string[]; Data: number[][]; Space?: string | null; Origin?: string | null };
+  FontSize?: number | null;
+  DecayType?: number | null;
+  TextDisplayType?: number | null;
+  ProbabilityType?: number | null;
+  GUID?: string | null;
+  Weights?: number[][] | null;
+  LabelsData?: { id: number; Note?: string | null }[] | null;
+  Sound?: { Tick?: number | null; Win?: number | null; LabelSounds?: number[][] | null } | null;
+  ColorLock?: boolean | null;
+  IsPublic?: boolean | null;
+  CategoryId?: number | null;
+  FirebaseToken?: string | null;
+};
+
+export type StoredWheelRecord = Omit<CreateWheelInput, 'IsPublic' | 'CategoryId' | 'FirebaseToken'>;
+
+/** The app refuses to share an export record whose JSON text is longer than this. */
+export const APP_SHARE_SIZE_LIMIT = 35000;
+// The app measures its own JSON text; the same record as GraphQL hands it over may differ in
+// number forms and field order, which never adds more than this.
+const SERIALISATION_MARGIN = 1.02;
+export const SERVER_SHARE_SIZE_LIMIT = Math.floor(APP_SHARE_SIZE_LIMIT * SERIALISATION_MARGIN);
+
+const MAX_SLICES = 2000;
+const MAX_TITLE = 100;
+const MAX_TEXT = 100;
+const MAX_NOTE = 300;
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** The record to store: the input less the three request fields, checked against the app's own bounds. */
+export function storedRecordOf(input: CreateWheelInput): { record: StoredWheelRecord; json: string } {
+  const { IsPublic: _public, CategoryId: _category, FirebaseToken: _token, ...record } = input;
+  const json = JSON.stringify(record);
+  if (json.length > SERVER_SHARE_SIZE_LIMIT) throw new GraphQLError('rdv_force:Wheel exceeds size limits for sharing', { extensions: { code: 'BAD_USER_INPUT' } });
+  checkedText(record.Title, 'Title', MAX_TITLE);
+  if (record.Title.trim() === '') throw badInput('Title must not be blank');
+  if (record.LabelsList.length < 2 || record.LabelsList.length > MAX_SLICES) throw badInput(`LabelsList must hold 2 to ${MAX_SLICES} slices`);
+  record.LabelsList.forEach((text) => checkedText(text, 'LabelsList', MAX_TEXT, 0));
+  for (const entry of record.LabelsData ?? []) if (entry.Note) checkedText(entry.Note, 'Note', MAX_NOTE, 0);
+  const { Colors, Data } = record.Style;
+  if (Colors.length === 0 || !Colors.every((color) => /^#[0-9a-fA-F]{6}$/.test(color))) throw badInput('Style colours must be #rrggbb');
+  if (Data.length === 0 || Data.some((row) => row.some((index) => !Number.isInteger(index) || index < 0))) throw badInput('Style rows must hold colour indices');
+  return { record, json };
+}
+
+/** The `wheel` reply: the stored record with the library's own fields. */
+export function importReplyOf(json: string, isPublic: boolean): Record<string, unknown> {
+  const record = JSON.parse(json) as StoredWheelRecord;
+  // The chatroom fields stay fixed until the chat service reports rooms.
+  return { ...record, IsPublic: isPublic, ChatEnabled: true, ChatOnline: 0 };
+}

@@ -1,0 +1,23 @@
+import { Share } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import type { ShareOutcome, ShareSheet } from './types';
+
+async function copy(text: string): Promise<ShareOutcome> {
+  try {
+    await Clipboard.setStringAsync(text);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
+
+export const shareSheet: ShareSheet = {
+  share: async ({ message, title }) => {
+    try {
+      const result = await Share.share({ message, title }, { dialogTitle: title });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return copy(message);
+    }
+  },
+};
