@@ -56,6 +56,6 @@ export function storedRecordOf(input: CreateWheelInput): { record: StoredWheelRe
 /** The `wheel` reply: the stored record with the library's own fields. */
 export function importReplyOf(json: string, isPublic: boolean): Record<string, unknown> {
   const record = JSON.parse(json) as StoredWheelRecord;
-  // The chatroom fields stay fixed until the chat service reports rooms.
+  // Every wheel has a chatroom; the resolver puts the room's online count in ChatOnline.
   return { ...record, IsPublic: isPublic, ChatEnabled: true, ChatOnline: 0 };
 }

@@ -37,7 +37,12 @@ function checkedRating(value: number): number {
 
 export const libraryResolvers = {
   Query: {
-    wheel: (_: unknown, { key }: { key: string }, { db }: LibraryContext) => libraryOf(db).wheel(checkedKey(key, 'key', MAX_KEY)),
+    wheel: (_: unknown, { key }: { key: string }, { db, presence }: LibraryContext) => {
+      const wheelKey = checkedKey(key, 'key', MAX_KEY);
+      const reply = libraryOf(db).wheel(wheelKey);
+      // Who is in the wheel's chatroom now.
+      return reply && { ...reply, ChatOnline: presence.online(wheelKey) };
+    },
     wheels: (_: unknown, { filter }: { filter: ListingFilter }, context: LibraryContext) => {
       if (filter.Search) checkedText(filter.Search, 'Search', MAX_SEARCH, 0);
       return libraryOf(context.db).list(filter, originOf(context), Date.now());
