@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/src/createServer';
 import { tapKnob, waitForStill } from './support/spinPage';
+import { chatMessages as messages, registerInChat as register, sendInChat as send } from './support/chatPage';
 import { openStoredWheel } from './support/storedWheel';
 
 // A backend of this spec's own, so that it can cut every socket as a lost network would.
@@ -25,25 +26,6 @@ async function phone(browser: Browser, title: string): Promise<Page> {
   await openStoredWheel(page, { title, wheelKey: ROOM, slices: ['Pizza', 'Sushi', 'Tacos'] }, { chatroomSettings, skipWinOverlay: true });
   return page;
 }
-
-async function register(page: Page, name: string) {
-  await page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
-  await page.getByTestId('chatroom-icon').click();
-  await page.getByTestId('chat-username-input').fill(name);
-  await page.getByTestId('chat-terms-switch').click();
-  await page.getByTestId('chat-start').click();
-  // Registering opens the chat settings, where the new avatar shows; nothing to change there.
-  await page.getByTestId('chatroom-settings-cancel').click();
-  await expect(page.getByTestId('chatroom-settings')).toHaveCount(0);
-  await expect(page.getByTestId('chat-input')).toBeVisible();
-}
-
-async function send(page: Page, text: string) {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
-}
-
-const messages = (page: Page) => page.getByTestId('chat-list').getByTestId('chat-message');
 
 test('two phones in one room chat live, see each other\'s spins, and hear again after every socket is cut', async ({ browser }) => {
   // Two phones and a reconnect: more than one ordinary test's time on a loaded machine.

@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/src/createServer';
 import { hashPassword } from '../server/src/staff/passwordHash';
 import { touchDrag } from './support/spinPage';
+import { chatMessages as messages, registerInChat as register, sendInChat as send } from './support/chatPage';
 import { openStoredWheel } from './support/storedWheel';
 
 // A backend of this spec's own, with a staff account made for it the way RONDAVO_STAFF gives one.
@@ -26,23 +27,6 @@ async function phone(browser: Browser): Promise<Page> {
   const page = await context.newPage();
   await openStoredWheel(page, { title: TITLE, wheelKey: ROOM, slices: ['Yes', 'No'] }, { chatroomSettings, skipWinOverlay: true });
   return page;
-}
-
-async function register(page: Page, name: string) {
-  await page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
-  await page.getByTestId('chatroom-icon').click();
-  await page.getByTestId('chat-username-input').fill(name);
-  await page.getByTestId('chat-terms-switch').click();
-  await page.getByTestId('chat-start').click();
-  // Registering opens the chat settings; nothing to change there.
-  await page.getByTestId('chatroom-settings-cancel').click();
-  await expect(page.getByTestId('chatroom-settings')).toHaveCount(0);
-  await expect(page.getByTestId('chat-input')).toBeVisible();
-}
-
-async function send(page: Page, text: string) {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
 }
 
 async function holdOn(page: Page, target: ReturnType<Page['getByTestId']>, ms = 900) {
@@ -70,8 +54,6 @@ async function logInAsStaff(page: Page) {
   await page.getByTestId('wheel-card').filter({ hasText: TITLE }).tap();
   await page.getByTestId('wheel-touch-layer').waitFor();
 }
-
-const messages = (page: Page) => page.getByTestId('chat-list').getByTestId('chat-message');
 
 test('staff remove a message that the other phone then sees as removed; a muted author vanishes for the muting user only', async ({ browser }) => {
   test.setTimeout(240_000);

@@ -23,6 +23,7 @@ import { ChatMessageRow, chatRowKey, type PressedMessage } from './view/ChatMess
 import { ChatMessageBubbles } from './bubbles/ChatMessageBubbles';
 import { MessageContextMenu } from './menu/MessageContextMenu';
 import { ChatroomSettingsModal } from './settings/ChatroomSettingsModal';
+import { disableChatroomsAlert } from './settings/disableChatroomsAlert';
 import { messageActions } from './view/messageActions';
 import { ChatroomFollower } from './view/ChatroomFollower';
 import { processMessages, type DisplayItem } from './view/processMessages';
@@ -178,21 +179,10 @@ export function ChatroomView({ wheelKey, wheelLabels, onOpen, setHideChatroomBub
   };
 
   const onReject = () =>
-    openAlert({
-      title: t('chat.alert.disable-chatrooms'),
-      text: t('chat.alert.disable-chatrooms-sub'),
-      buttons: [
-        { text: t('common.cancel').toUpperCase(), color: AppTheme.Gold },
-        {
-          text: t('common.disable').toUpperCase(),
-          color: AppTheme.Secondary,
-          onPress: () => {
-            const settings = store.getState().settings;
-            dispatch(saveSettings({ ...settings, chatroomSettings: { ...settings.chatroomSettings, enabled: false } }));
-            void analytics.logEvent('chatroom_disable_chatroomview');
-          },
-        },
-      ],
+    disableChatroomsAlert(openAlert, () => {
+      const settings = store.getState().settings;
+      dispatch(saveSettings({ ...settings, chatroomSettings: { ...settings.chatroomSettings, enabled: false } }));
+      void analytics.logEvent('chatroom_disable_chatroomview');
     });
 
   const onSend = (text: string) => {

@@ -22,6 +22,7 @@ import { generateAvatar, updateUserAvatar, type AvatarCandidate } from '../avata
 import { ownChatAvatar } from '../ownChatAvatar';
 import { AvatarUpdateText } from './AvatarUpdateText';
 import { changedChoices, type ChatChoices } from './chatChoices';
+import { disableChatroomsAlert } from './disableChatroomsAlert';
 import { MutedUsersAlert } from './MutedUsersAlert';
 
 const SCREEN_NAME = 'ChatroomScreen';
@@ -83,22 +84,11 @@ export function ChatroomSettingsModal({ screenName, onClose }: ChatroomSettingsM
   };
 
   const onDisable = () =>
-    openAlert({
-      title: t('chat.alert.disable-chatrooms'),
-      text: t('chat.alert.disable-chatrooms-sub'),
-      buttons: [
-        { text: t('common.cancel').toUpperCase(), color: AppTheme.Gold },
-        {
-          text: t('common.disable').toUpperCase(),
-          color: AppTheme.Secondary,
-          onPress: () => {
-            // Disabling starts the chat settings afresh, as the drawer's switch does when it turns them on.
-            dispatch(saveSettings({ ...settings, chatroomSettings: { ...DeepClone(initialChatroomSettings), enabled: false } }));
-            dispatch(closeModal());
-            void analytics.logEvent('chatroom_disable_chatsettings');
-          },
-        },
-      ],
+    disableChatroomsAlert(openAlert, () => {
+      // Disabling starts the chat settings afresh, as the drawer's switch does when it turns them on.
+      dispatch(saveSettings({ ...settings, chatroomSettings: { ...DeepClone(initialChatroomSettings), enabled: false } }));
+      dispatch(closeModal());
+      void analytics.logEvent('chatroom_disable_chatsettings');
     });
 
   const address = candidate?.Avatar ?? (typeof room.avatar === 'string' && room.avatar !== '' ? room.avatar : null);

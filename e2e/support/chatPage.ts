@@ -1,0 +1,21 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Waits for the first room fetch, then registers a chat name and closes the settings that open after it. */
+export async function registerInChat(page: Page, name: string) {
+  await page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
+  await page.getByTestId('chatroom-icon').click();
+  await page.getByTestId('chat-username-input').fill(name);
+  await page.getByTestId('chat-terms-switch').click();
+  await page.getByTestId('chat-start').click();
+  // Registering opens the chat settings, where the new avatar shows; nothing to change there.
+  await page.getByTestId('chatroom-settings-cancel').click();
+  await expect(page.getByTestId('chatroom-settings')).toHaveCount(0);
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+}
+
+export async function sendInChat(page: Page, text: string) {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+export const chatMessages = (page: Page) => page.getByTestId('chat-list').getByTestId('chat-message');
