@@ -17,6 +17,7 @@ import { ModalButtons } from '../../ui/modal/ModalButtons';
 import { ModalWrapper } from '../../ui/modal/ModalWrapper';
 import { useAlert } from '../../ui/modal/useAlert';
 import { AppTheme } from '../../ui/theme/AppTheme';
+import { openTos, TosType } from '../../sharing/openTos';
 import { Avatar } from '../avatar/Avatar';
 import { generateAvatar, updateUserAvatar, type AvatarCandidate } from '../avatar/avatarOperations';
 import { ownChatAvatar } from '../ownChatAvatar';
@@ -161,7 +162,7 @@ export function ChatroomSettingsModal({ screenName, onClose }: ChatroomSettingsM
             <Text style={[styles.rowText, { color: AppTheme.LightGrey, fontSize: 13 * scale }]}>
               <MultilineTranslation text={t('chat.settings.tos2', { age: Config.ChatRequiredAge })}>
                 <Text />
-                <Text style={styles.underline} />
+                <Text style={styles.underline} onPress={() => openTos(openAlert, TosType.CHATROOM)} testID="chatroom-settings-tos" />
                 <Text />
                 <Text style={styles.underline} onPress={onDisable} testID="chatroom-settings-disable" />
               </MultilineTranslation>
