@@ -1,6 +1,8 @@
 // Start-up benchmark: the time from navigation to the first wheel card on Home, cold (a new
 // browser profile) and warm (a reload), with 3 and with 1000 stored wheels; the frames of a
-// scroll through the list; and the size of the web build's JavaScript. Prints one line per case.
+// scroll through the list; and the size of the web build's JavaScript. Prints one line per case,
+// and a line for the home search with 1000 wheels: the time from a typed character to the
+// filtered list drawn.
 //   npm run bench:start            (BENCH_PORT picks the port, 8499 when unset)
 import { chromiumPath, root, startApp } from './support';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -98,6 +100,49 @@ async function scrollFrames(page: Page) {
   return { frames: gaps.length, over20_pct: gaps.length ? Math.round((over / gaps.length) * 1000) / 10 : 0 };
 }
 
+// Resolves with the ms from the next key press to the frame after the search footer reads `text`.
+const TIME_NEXT_KEY = `(text) => new Promise((resolve) => {
+  let start = 0;
+  const footer = () => document.querySelector('[data-testid="search-results-footer-home"]');
+  const onKey = () => { start = performance.now(); };
+  window.addEventListener('keydown', onKey, { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    if (start === 0 || footer()?.textContent !== text) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - start));
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+})`;
+
+/** How many of the bench's wheel titles hold the query, as the results footer counts them. */
+const footerFor = (query: string, count: number) =>
+  `Search results: ${Array.from({ length: count }, (_, i) => `wheel ${i + 1}`).filter((title) => title.includes(query)).length}`;
+
+/** Times from a typed character to the filtered home list drawn, for queries long enough to go at once. */
+async function searchTimes(page: Page, count: number) {
+  await page.locator('[data-testid="search-icon-home"]').click();
+  const field = page.locator('[data-testid="search-field-home"]');
+  await field.fill('wheel 1');
+  await page.locator('[data-testid="search-results-footer-home"]').filter({ hasText: footerFor('wheel 1', count) }).waitFor();
+  const times: number[] = [];
+  const steps: [string, string][] = [
+    ['2', 'wheel 12'],
+    ['3', 'wheel 123'],
+    ['Backspace', 'wheel 12'],
+    ['Backspace', 'wheel 1'],
+  ];
+  for (let round = 0; round < 3; round += 1) {
+    for (const [key, query] of steps) {
+      const timing = page.evaluate(`(${TIME_NEXT_KEY})(${JSON.stringify(footerFor(query, count))})`) as Promise<number>;
+      await page.waitForTimeout(50);
+      await field.press(key);
+      times.push(await timing);
+    }
+  }
+  times.sort((a, b) => a - b);
+  return { p50: Math.round(times[Math.floor(times.length / 2)] ?? 0), max: Math.round(times[times.length - 1] ?? 0) };
+}
+
 async function measure(count: number, executablePath: string) {
   const browser = await chromium.launch({
     executablePath,
@@ -115,7 +160,8 @@ async function measure(count: number, executablePath: string) {
     const cold = await firstCardMs(page);
     const warm = await firstCardMs(page);
     const scroll = await scrollFrames(page);
-    return { cold, warm, scroll };
+    const search = count === 1000 ? await searchTimes(page, count) : null;
+    return { cold, warm, scroll, search };
   } finally {
     await browser.close();
   }
@@ -127,10 +173,11 @@ async function main() {
   try {
     const sizes = jsSizes();
     for (const count of [3, 1000]) {
-      const { cold, warm, scroll } = await measure(count, executablePath);
+      const { cold, warm, scroll, search } = await measure(count, executablePath);
       console.log(
         `wheels=${count} cold_ms=${cold} warm_ms=${warm} js_kb=${sizes.js_kb} js_gzip_kb=${sizes.js_gzip_kb} scroll_frames=${scroll.frames} scroll_over20_pct=${scroll.over20_pct}`,
       );
+      if (search) console.log(`wheels=${count} search_ms=${search.p50} search_max_ms=${search.max}`);
     }
   } finally {
     stop();

@@ -10,9 +10,9 @@ export function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-/** `npm start`: builds the web app and serves it with the local backend. */
-export function startApp(port: number): Promise<() => void> {
-  const child = spawn('npm', ['start'], { cwd: root, env: { ...process.env, PORT: String(port), RONDAVO_DB: ':memory:' }, detached: true });
+/** Starts the local backend by `command` and resolves, once it serves, with the function that stops it. */
+export function startServing(command: string, args: readonly string[], env: Record<string, string>): Promise<() => void> {
+  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, detached: true });
   const stop = () => {
     try {
       process.kill(-(child.pid as number), 'SIGTERM');
@@ -28,8 +28,13 @@ export function startApp(port: number): Promise<() => void> {
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output.slice(-2000)}`)));
+    child.on('exit', (code) => reject(new Error(`${command} ended (${code}):\n${output.slice(-2000)}`)));
   });
+}
+
+/** `npm start`: builds the web app and serves it with the local backend. */
+export function startApp(port: number): Promise<() => void> {
+  return startServing('npm', ['start'], { PORT: String(port), RONDAVO_DB: ':memory:' });
 }
 
 const WHEEL_ID = '00000000-0000-4000-8000-00000000beef';

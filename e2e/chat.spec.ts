@@ -32,7 +32,7 @@ test('two phones in one room chat live, see each other\'s spins, and hear again 
   test.setTimeout(120_000);
   const ana = await phone(browser, 'Ana lunch');
   const bo = await phone(browser, 'Bo lunch');
-  await register(ana, 'Ana Spins');
+  await register(ana, 'Ana Spins', { readTerms: true });
   await register(bo, 'Bo Spins');
 
   await send(ana, 'Hello from Ana');

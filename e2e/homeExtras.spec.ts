@@ -60,4 +60,48 @@ test.describe('home extras', () => {
     await rows.first().tap();
     await expect(page.getByTestId('screen-Spin')).toContainText('Pizza');
   });
+
+  test('a new tag, given to a wheel, filters the list; a double tap on Untagged shows the others', async ({ page }) => {
+    await page.goto('/');
+    await answerAge(page);
+    const bar = page.getByTestId('tag-filter');
+    await expect(bar.getByTestId('tag-chip-0')).toHaveText('All');
+    await expect(bar.getByTestId('tag-chip-2')).toHaveText('Example');
+    await expect(bar.getByTestId('tag-chip-1')).toHaveText('Untagged');
+
+    await bar.getByTestId('tag-add').tap();
+    const newTag = page.getByTestId('new-tag-modal');
+    await expect(newTag).toBeVisible();
+    await expect(page.getByTestId('tag-color-#44a153')).toHaveAttribute('aria-disabled', 'true');
+    await newTag.getByTestId('new-tag-name').fill('Food');
+    await page.getByTestId('tag-color-#ff270f').tap();
+    await page.getByTestId('new-tag-add').tap();
+    await expect(bar).toContainText('Food');
+    await page.screenshot({ path: 'test-results/home-tags.png' });
+
+    const eat = page.getByTestId('wheel-card').filter({ hasText: 'What to eat?' });
+    await eat.getByTestId('wheel-card-menu').tap();
+    await page.getByTestId('action-sheet').getByText('Manage tags').tap();
+    const chooser = page.getByTestId('wheel-tags-modal');
+    await expect(chooser).toBeVisible();
+    await chooser.getByText('Example').tap();
+    await chooser.getByText('Food').tap();
+    await page.getByTestId('wheel-tags-save').tap();
+    await expect(chooser).toHaveCount(0);
+
+    // Food alone on: only the wheel tagged with it shows.
+    const food = bar.getByText('Food');
+    await food.dblclick();
+    await expect(page.getByTestId('wheel-card')).toHaveCount(1);
+    await expect(page.getByTestId('wheel-card').first()).toContainText('What to eat?');
+
+    // Untagged alone on: no wheel is untagged, the others still carry Example.
+    await bar.getByTestId('tag-chip-1').dblclick();
+    await expect(page.getByTestId('wheel-card')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('wheel-card')).toHaveCount(0);
+    await page.getByTestId('tag-filter').getByTestId('tag-chip-0').tap();
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
+  });
 });

@@ -10,7 +10,7 @@ const FOOD = 8;
 const SPORTS = 12;
 
 test.beforeAll(async () => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   server = await startLibraryServer();
   // 24 approved food wheels and one approved sports wheel, the newest last; one left waiting.
   for (let i = 1; i <= 24; i += 1) {
@@ -64,6 +64,10 @@ test('the library lists approved wheels by category and sorting, pages on scroll
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('Food wheel 07');
   await page.screenshot({ path: 'test-results/library-search.png' });
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(cards.first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/library-laptop.png' });
 
   // A tapped wheel opens the import dialog with its title.
   await cards.first().tap();

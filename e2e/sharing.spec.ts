@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
+import { answerAge } from './support/firstRun';
+import { tapKnob, winnerLineText } from './support/spinPage';
 import { openHomeWithStoredWheel, seedStoredWheel } from './support/storedWheel';
 
 const SLICES = ['Ramen', 'Tacos', 'Curry', 'Pizza'];
@@ -55,4 +57,49 @@ test('publishing asks for a category and names its cost', async ({ page }) => {
   await page.getByTestId('export-share').tap();
   await expect(page.getByTestId('alert-frame')).toContainText('Sent to review');
   await expect(page.getByTestId('export-already-submitted')).toBeVisible();
+});
+
+test('a friend opens the shared link on a first run, saves the wheel and spins the same slices', async ({ page, browser, baseURL }) => {
+  await homeWithWheel(page);
+  await page.getByTestId('wheel-card').filter({ hasText: 'Dinner tonight' }).getByTestId('wheel-card-share').first().tap();
+  await expect(page.getByTestId('export-share')).toBeEnabled();
+  await page.getByTestId('export-share').tap();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length)).toBe(1);
+  const [{ text: link }] = await page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared);
+
+  const friend = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+  try {
+    const other = await friend.newPage();
+    await other.goto(link);
+    await answerAge(other);
+    const dialog = other.getByTestId('wheel-import-modal');
+    await expect(dialog).toBeVisible();
+    await expect(other.getByTestId('import-title')).toHaveText('Dinner tonight');
+    await expect(other.getByTestId('import-save')).toBeEnabled();
+    await other.screenshot({ path: 'test-results/import-dialog-phone.png' });
+    await other.getByTestId('import-save').tap();
+    await expect(other.getByTestId('import-message')).toHaveText('You own this wheel');
+    await other.getByTestId('import-spin').tap();
+    await expect(other.getByTestId('screen-Spin')).toBeVisible();
+    await other.getByTestId('wheel-touch-layer').waitFor();
+    await tapKnob(other);
+    await expect.poll(() => winnerLineText(other), { timeout: 20_000 }).not.toBe('');
+    expect(SLICES).toContain(await winnerLineText(other));
+    // The saved wheel is the friend's own, with the shared slices and the library key.
+    const saved = await other.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('@Rondavo:@Wheel:'))
+        .map((key) => JSON.parse(localStorage.getItem(key) ?? '{}'))
+        .find((wheel) => wheel.title === 'Dinner tonight'),
+    );
+    expect(saved.labels.map((label: { text: string }) => label.text)).toEqual(SLICES);
+    expect(link).toContain(`/${saved.wheelKey}/link`);
+    // A reload does not offer the import again.
+    await other.reload();
+    await expect(other.getByTestId('screen-Home')).toBeVisible();
+    await other.waitForTimeout(1500);
+    await expect(other.getByTestId('wheel-import-modal')).toHaveCount(0);
+  } finally {
+    await friend.close();
+  }
 });

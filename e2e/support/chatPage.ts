@@ -1,9 +1,19 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Waits for the first room fetch, then registers a chat name and closes the settings that open after it. */
-export async function registerInChat(page: Page, name: string) {
+/**
+ * Waits for the first room fetch, then registers a chat name (reading the terms first when asked)
+ * and closes the settings that open after it.
+ */
+export async function registerInChat(page: Page, name: string, { readTerms = false } = {}) {
   await page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
   await page.getByTestId('chatroom-icon').click();
+  if (readTerms) {
+    await page.getByTestId('chat-tos').click();
+    const terms = page.getByTestId('alert-frame');
+    await expect(terms.getByText(/at least 13 years old/)).toBeVisible();
+    await terms.getByText('CLOSE', { exact: true }).click();
+    await expect(terms).toHaveCount(0);
+  }
   await page.getByTestId('chat-username-input').fill(name);
   await page.getByTestId('chat-terms-switch').click();
   await page.getByTestId('chat-start').click();

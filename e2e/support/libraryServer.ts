@@ -16,9 +16,10 @@ export async function startLibraryServer(): Promise<LibraryServer> {
     detached: true,
   });
   const url = `http://localhost:${port}`;
-  for (let i = 0; i < 120; i += 1) {
-    const up = await fetch(`${url}/remote-config.json`).then((answer) => answer.ok, () => false);
-    if (up) break;
+  // A loaded machine can take a while to start the TypeScript runner.
+  const deadline = Date.now() + 110_000;
+  while (!(await fetch(`${url}/remote-config.json`).then((answer) => answer.ok, () => false))) {
+    if (Date.now() > deadline) throw new Error(`the library server did not start on ${url}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   return {
@@ -50,10 +51,16 @@ export async function shareWheel(server: LibraryServer, title: string, slices: s
     Sound: { Tick: 1, Win: 1, LabelSounds: [] },
     ...(publish && { IsPublic: true, CategoryId: publish.categoryId }),
   };
-  const answer = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Dev-ID': 'e2e-sharer' },
-    body: JSON.stringify({ query: CREATE, variables: { input }, operationName: 'createWheel' }),
+  const send = () =>
+    fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Dev-ID': 'e2e-sharer' },
+      body: JSON.stringify({ query: CREATE, variables: { input }, operationName: 'createWheel' }),
+    });
+  // A server just started on a loaded machine may drop its first connections.
+  const answer = await send().catch(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return send();
   });
   const body = (await answer.json()) as { data?: { createWheel?: { WheelKey: string } } };
   const key = body.data?.createWheel?.WheelKey;

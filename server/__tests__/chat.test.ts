@@ -79,6 +79,17 @@ test('two named devices in one room see each other live; another room hears noth
   await Promise.all([ana.client.dispose(), bo.client.dispose(), elsewhere.client.dispose()]);
 });
 
+test('a date keeps the history from a visitor without a chat name, not from a member', async () => {
+  const opened = new Date().toISOString();
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  await register('ida-phone', 'IdaSpins');
+  await send('ida-phone', 'after the visitor came');
+  const visitor = await room('jon-phone', { date: opened });
+  expect(visitor?.Messages?.map(({ Message }) => Message)).toEqual(['after the visitor came']);
+  const member = await room('ida-phone', { date: opened });
+  expect(member?.Messages?.length).toBeGreaterThan(1);
+});
+
 test('a spin result reaches the room only from a named device; the spin is stored either way', async () => {
   await register('eve-phone', 'EveSpins');
   const listener = follow('listener-phone', ROOM);

@@ -193,3 +193,12 @@ test('the size limit is the app\'s own, with a small margin for serialisation', 
   const refused = await post(server, CREATE, { input: tooBig });
   expect(refused.body.errors?.[0]?.message).toBe('rdv_force:Wheel exceeds size limits for sharing');
 });
+
+test('a wheel whose style has no name or id imports: the nulls of absent fields are not taken for values', async () => {
+  const wheel = sampleWheel('Plain style');
+  const input = { ...wheel.toExportJson(), Style: { Type: 0, Colors: ['#ff0000', '#ffffff'], Data: [[0, 1]] } };
+  const { body } = await post(server, CREATE, { input });
+  const key = (body.data?.createWheel as { WheelKey: string }).WheelKey;
+  const actions = await run(fetchWheelImportData(key));
+  expect(actions.at(-1)?.type).toBe('FETCH_WHEEL_IMPORT_DATA_SUCCESS');
+});

@@ -253,6 +253,7 @@ export function ChatroomView({ wheelKey, wheelLabels, onOpen, setHideChatroomBub
             onConfirm={onConfirm}
             onUsernameChange={() => error && setError(null)}
             onReject={onReject}
+            openAlert={openAlert}
           />
         ) : (
           <>

@@ -4,7 +4,8 @@ import type { StartStep } from '../app/startup/runStartSteps';
 import { loadAppFonts } from '../ui/theme/AppFonts';
 import { notifications } from '../platform/notifications';
 
-// The three start steps in order (notification set-up, backend client, language), then the display font.
+// The three start steps in order (notification set-up, backend client, language), then the display
+// font, whose files load from the start alongside them.
 export const startSteps: readonly StartStep[] = [
   {
     // Local notifications only; push messages come through the messaging service.
@@ -30,5 +31,7 @@ export const startSteps: readonly StartStep[] = [
     name: 'fonts',
     run: loadAppFonts,
     timeoutMs: 3000,
+    // The font files download while the steps before run: nothing drawn waits for them twice.
+    concurrent: true,
   },
 ];

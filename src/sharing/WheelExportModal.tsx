@@ -9,7 +9,7 @@ import { exportWheel, fetchStoreCategories, saveWheel, type ExportWheelResult } 
 import type { DialogProps, RootState } from '../app/store/RootState';
 import type { AppDispatch } from '../app/store/StateStore';
 import { messaging } from '../platform/messaging';
-import { notificationPermission } from './notificationPermission';
+import { notifications } from '../platform/notifications';
 import { shareSheet } from '../platform/shareSheet';
 import { ActionSheet } from '../ui/actionSheet/ActionSheet';
 import { EnteringAnimation } from '../ui/animation/EnteringAnimation';
@@ -72,8 +72,8 @@ export function WheelExportModal({ wheel, screenName }: WheelExportModalProps) {
           share: (request) => shareSheet.share(request),
           showToast: (request) => Toast.show(request),
           openAlert: alert,
-          checkNotificationPermission: () => notificationPermission.check(),
-          requestNotificationPermission: () => notificationPermission.request(),
+          checkNotificationPermission: () => notifications.checkPermission(),
+          requestNotificationPermission: () => notifications.requestPermission(),
           logEvent,
           random: Math.random,
           addMessage: remote.addMessage,

@@ -76,14 +76,14 @@ const toRecord = (row: MessageRow): ChatMessageRecord => ({
   Badges: row.badges ? (JSON.parse(row.badges) as BadgeRecord[]) : [],
 });
 
-/** The newest `limit` messages of a room, oldest first. */
-export function latestMessages(db: Db, wheelKey: string, limit: number): ChatMessageRecord[] {
+/** The newest `limit` messages of a room (only those after `after`, in ms, when given), oldest first. */
+export function latestMessages(db: Db, wheelKey: string, limit: number, after: number | null): ChatMessageRecord[] {
   const rows = db
     .prepare(
       `SELECT id, type, message, author, avatar, guid, badges, created_at AS createdAt, removed_at AS removedAt FROM wheel_messages
-       WHERE wheel_key = ? ORDER BY created_at DESC, rowid DESC LIMIT ?`,
+       WHERE wheel_key = ? AND created_at > ? ORDER BY created_at DESC, rowid DESC LIMIT ?`,
     )
-    .all(wheelKey, limit) as MessageRow[];
+    .all(wheelKey, after ?? -1, limit) as MessageRow[];
   return rows.reverse().map(toRecord);
 }
 

@@ -6,6 +6,8 @@ export type StartStep = {
   timeoutMs: number;
   /** Puts a sound state in place when the step failed or overran. */
   fallback?: () => void;
+  /** Needs nothing of the steps before it: starts with the first step, and is awaited in its place. */
+  concurrent?: boolean;
 };
 
 type StepOutcome = { kind: 'done' } | { kind: 'failed'; error: unknown } | { kind: 'timeout' };
@@ -28,8 +30,9 @@ function settle(step: StartStep): Promise<StepOutcome> {
  * blank for ever: it is logged, its fallback applied, and the next step runs.
  */
 export async function runStartSteps(steps: readonly StartStep[], log: (message: string) => void = console.warn) {
+  const early = new Map(steps.filter((step) => step.concurrent).map((step) => [step, settle(step)] as const));
   for (const step of steps) {
-    const outcome = await settle(step);
+    const outcome = await (early.get(step) ?? settle(step));
     if (outcome.kind === 'done') continue;
     log(
       outcome.kind === 'timeout'

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Config from '../../app/constants/Config';
+import type { DialogProps } from '../../app/store/RootState';
 import { t } from '../../app/i18n';
+import { openTos, TosType } from '../../sharing/openTos';
 import { ColoredSwitch } from '../../ui/controls/ColoredSwitch';
 import { Icon } from '../../ui/controls/Icon';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
@@ -17,10 +19,12 @@ type RegistrationViewProps = {
   onConfirm: (text: string) => void;
   onUsernameChange: () => void;
   onReject: () => void;
+  /** Opens an alert (the chatroom terms). */
+  openAlert: (request: DialogProps) => void;
 };
 
 /** Choosing a chat name, with the terms and age confirmation, before the first chat. */
-export function RegistrationView({ error, pending, onConfirm, onUsernameChange, onReject }: RegistrationViewProps) {
+export function RegistrationView({ error, pending, onConfirm, onUsernameChange, onReject, openAlert }: RegistrationViewProps) {
   const [text, setText] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [ownError, setOwnError] = useState<string | null>(null);
@@ -76,6 +80,12 @@ export function RegistrationView({ error, pending, onConfirm, onUsernameChange, 
           testID="chat-username-input"
         />
       </View>
+      <Pressable onPress={() => openTos(openAlert, TosType.CHATROOM)} style={styles.tosLink} testID="chat-tos">
+        <Icon name="newspaper" style={{ fontSize: 16, color: AppTheme.Main }} />
+        <Text style={[styles.tosText, { color: AppTheme.Main }]} maxFontSizeMultiplier={1.8}>
+          {t('chat.signup.tos')}
+        </Text>
+      </Pressable>
       <View style={styles.terms}>
         <Text style={[styles.termsText, { color: AppTheme.Grey }]} maxFontSizeMultiplier={1.8}>
           {t('chat.signup.tos-accept2', { age: Config.ChatRequiredAge })}
@@ -113,7 +123,9 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center' },
   captionText: { fontSize: 12, marginLeft: 4 },
   input: { fontSize: 18, paddingVertical: 6 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  tosLink: { flexDirection: 'row', alignItems: 'center', marginTop: 18, paddingVertical: 4 },
+  tosText: { marginLeft: 6, fontSize: 15, textDecorationLine: 'underline' },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   termsText: { flex: 1, fontSize: 14 },
   start: { marginTop: 20, height: 48, borderRadius: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   startIcon: { fontSize: 20, color: '#fff', marginRight: 8 },

@@ -1,7 +1,7 @@
 import { WHEEL_PROBABILITY_TYPE } from '../../app/constants/AppConstants';
 import { t } from '../../app/i18n';
 import type { ToastRequest } from '../../ui/toast/Toast';
-import type { LabelInput, Style, WheelSounds } from '../../wheel/types';
+import type { LabelInput, MinifiedStyle, Style, WheelSounds } from '../../wheel/types';
 import type { WheelObject } from '../../wheel/WheelObject';
 import type { EditSession } from './EditSession';
 
@@ -102,7 +102,7 @@ export class EditActions {
   };
 
   /** A style chosen in the style chooser: the freeze goes on so the chosen colours stay. */
-  onWheelStyleSelect = (style: Style) => {
+  onWheelStyleSelect = (style: Style | MinifiedStyle) => {
     this.session.changeFull((wheel) => {
       wheel.setStyleFreeze(true);
       wheel.setStyle(style);

@@ -35,6 +35,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
 import Config from '../../app/constants/Config';
 import { WheelNew } from '../../wheel/component/WheelNew';
+import { sliceWeight } from '../../wheel/sliceWeight';
 import { FairModeAlert } from '../spin/FairModeAlert';
 import { FairModeBadge } from '../spin/FairModeBadge';
 import { writeThumbnail } from '../../wheel/thumbnails/writeThumbnail';
@@ -50,6 +51,8 @@ import { SaveButton } from './header/SaveButton';
 import { EditSearchResults } from './search/EditSearchResults';
 import { StyleFreezeAlert } from './style/StyleFreezeAlert';
 import { StyleFreezeIcon } from './style/StyleFreezeIcon';
+import { StyleRow } from './styles/StyleRow';
+import { WheelStyleModal } from './styles/WheelStyleModal';
 import { LabelsList } from './list/LabelsList';
 import { LabelSettingsModal } from './slice/LabelSettingsModal';
 import type { LabelSettingsModalProps } from './slice/LabelSettingsModalProps';
@@ -121,7 +124,7 @@ export function EditScreen() {
       onClose: () => actions.current?.onOptionEditClose(),
       onOpen: () => undefined,
       labelCount: held.getLabels().length,
-      total: held.getLabels().reduce((sum, label) => sum + (typeof label.weight === 'number' ? label.weight : 1), 0),
+      total: held.getLabels().reduce((sum, label) => sum + sliceWeight(label), 0),
       labelRepeat: held.getLabelRepeat(),
       styleFreeze: held.getStyleFreeze(),
       unfreezeStyle: () => actions.current?.setStyleFreeze(false),
@@ -210,6 +213,8 @@ export function EditScreen() {
         StyleFreezeAlert as unknown as DialogComponent,
       ),
     );
+  const showModalWheelStyle = () =>
+    dispatch(openModal(WheelStyleModal as unknown as DialogComponent, { screenName: SCREEN, wheel: edit.wheel, onOk: act.onWheelStyleSelect }));
   const openProbabilityTypeHelp = () => dispatch(openAlert({ screenName: SCREEN }, FairModeAlert as unknown as DialogComponent));
 
   const labels = useMemo(() => styledLabelsOf(wheel), [wheel]);
@@ -363,7 +368,22 @@ export function EditScreen() {
                     <Text style={[cardTitle, styles.grow]} numberOfLines={1}>
                       {t('edit.style.title')}
                     </Text>
+                    <Pressable onPress={showModalWheelStyle} hitSlop={7} testID="edit-style-change">
+                      <Text style={[styles.link, { color: AppTheme.Main, fontSize: 13 * scale }]}>{t('common.change')}</Text>
+                    </Pressable>
                   </View>
+                  {stage >= 2 && (
+                    <View style={styles.styleRow}>
+                      <StyleRow
+                        key={`${wheel.getStyle()._id ?? ''}:${wheel.getStyle().Data.length}`}
+                        style={wheel.getStyle()}
+                        size={24 * scale}
+                        frozen={frozen}
+                        onClick={showModalWheelStyle}
+                        testID="edit-style-row"
+                      />
+                    </View>
+                  )}
                   {stage >= 2 ? (
                     <View style={styles.freezeLine}>
                       <Text style={[styles.freezeText, { color: AppTheme.Grey, fontSize: 13 * scale }]} numberOfLines={1}>
@@ -453,6 +473,8 @@ const styles = StyleSheet.create({
   textDirection: { paddingHorizontal: 4, justifyContent: 'center' },
   textDirectionIcon: { transform: [{ rotate: '30deg' }] },
   textDirectionA: { position: 'absolute', fontWeight: '700', alignSelf: 'center', left: 0, right: 0, textAlign: 'center' },
+  link: { fontWeight: '600' },
+  styleRow: { paddingHorizontal: 4, paddingVertical: 4 },
   freezeLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   freezeText: { flexShrink: 1 },
   freezeToggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },

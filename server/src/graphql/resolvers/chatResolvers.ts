@@ -39,15 +39,12 @@ export function maySendSpin({ db, caller }: ServerContext, wheelKey: string): bo
   }
 }
 
-/**
- * A `date` argument (an ISO date text or a time in ms) is checked, but bounds nothing: the app
- * sends the moment its chat view opened, and a viewer who enters a room must still see the room's
- * recent history, not only what is said after they came in.
- */
-function checkDate(date: string | null | undefined): void {
-  if (date == null || date === '') return;
+/** A `date` argument: an ISO date text or a time in ms; null when absent. */
+function sinceTime(date: string | null | undefined): number | null {
+  if (date == null || date === '') return null;
   const time = /^\d+$/.test(date) ? Number(date) : Date.parse(checkedText(date, 'date', 40));
   if (!Number.isFinite(time)) throw new GraphQLError('date must be a date', { extensions: { code: 'BAD_USER_INPUT' } });
+  return time;
 }
 
 type ChatroomArgs = { key: string; date?: string | null; getMessages?: boolean | null; asNewUser?: boolean | null };
@@ -59,7 +56,7 @@ export const chatResolvers = {
       const { db, caller, presence } = context;
       const deviceId = requireDevice(caller);
       const key = checkedKey(args.key, 'key', MAX_KEY);
-      checkDate(args.date);
+      const since = sinceTime(args.date);
       if (!isChatRoom(db, key)) return null;
       const now = Date.now();
       requireNotRestricted(db, deviceId, now);
@@ -81,7 +78,9 @@ export const chatResolvers = {
         UnreadCount: unread,
         IsRegistered: user !== undefined,
         SpinsMuted: spinsMuted(db, key),
-        Messages: args.getMessages ? latestMessages(db, key, ROOM_MESSAGES) : null,
+        // `date` (when the app opened the room) keeps the history from a visitor without a chat
+        // name, who sees only what is said from then on; a chat member gets the room's latest.
+        Messages: args.getMessages ? latestMessages(db, key, ROOM_MESSAGES, user ? null : since) : null,
       };
     },
   },

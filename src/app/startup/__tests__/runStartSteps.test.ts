@@ -30,4 +30,21 @@ describe('runStartSteps', () => {
       'start step "hangs" did not finish within 1000 ms',
     ]);
   });
+
+  it('starts a concurrent step with the first one, and still finishes the run only after it', async () => {
+    const order: string[] = [];
+    let releaseFirst: () => void = () => undefined;
+    const steps: StartStep[] = [
+      { name: 'first', timeoutMs: 1000, run: () => new Promise<void>((resolve) => (releaseFirst = () => (order.push('first'), resolve()))) },
+      { name: 'fonts', timeoutMs: 1000, concurrent: true, run: async () => void order.push('fonts started') },
+    ];
+    let finished = false;
+    const done = runStartSteps(steps, jest.fn()).then(() => (finished = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['fonts started']);
+    expect(finished).toBe(false);
+    releaseFirst();
+    await done;
+    expect(order).toEqual(['fonts started', 'first']);
+  });
 });

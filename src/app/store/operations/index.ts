@@ -3,7 +3,7 @@ export { fetchSecureSettings, saveSecureSettings } from './secureSettings';
 export { creditCoins } from './creditCoins';
 export { saveFeedback, type Feedback } from './saveFeedback';
 export { deleteWheel, fetchWheelData, saveFirstWheels, saveWheel, type SaveCallback } from './wheels';
-export { removeStylePack, saveStylePack } from './stylePacks';
+export { loadStylePacks, removeStylePack, saveStylePack } from './stylePacks';
 export { setLanguage } from './setLanguage';
 export { fetchAvailableLanguages } from './fetchAvailableLanguages';
 export { cleanupRedundantWheelImages } from './cleanupRedundantWheelImages';

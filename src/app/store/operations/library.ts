@@ -113,8 +113,13 @@ const CREATE_WHEEL = gql`
   }
 `;
 
-/** A plain copy of an answer: the client's records are frozen and carry its `__typename` marks. */
-const plainCopy = (value: unknown): unknown => JSON.parse(JSON.stringify(value, (key, entry: unknown) => (key === '__typename' ? undefined : entry)));
+/**
+ * A plain copy of an answer: the client's records are frozen and carry its `__typename` marks, and
+ * GraphQL sends null for every field a record lacks (a style without a `Name`), which the record
+ * checks read as a wrong value rather than a missing one.
+ */
+const plainCopy = (value: unknown): unknown =>
+  JSON.parse(JSON.stringify(value, (key, entry: unknown) => (key === '__typename' || entry === null ? undefined : entry)));
 
 /** The last-visit time of the library screen, or five days ago when none is stored or readable. */
 async function lastVisitTime(): Promise<number> {

@@ -25,6 +25,8 @@ const TAB_TITLES: Record<Tab, string> = { 1: 'edit.color.palette', 2: 'edit.colo
 const TAB_ICONS: Record<Tab, IconName> = { 1: 'color-palette', 2: 'time', 3: 'color-wand' };
 
 const COLUMN = 46;
+// One empty history for every read, so the store's selector sees no change where there is none.
+const NO_COLORS: readonly string[] = [];
 
 /** Consecutive pieces of `size` elements, the last one shorter. */
 export function ArrayChunk<T>(list: readonly T[], size: number): T[][] {
@@ -82,7 +84,7 @@ function ColorButton({ color, selected, onPress, onLongPress }: { color: string;
 /** One colour of the slice being edited: a swatch that opens into palette, history and picker tabs. */
 function ColorSelectorRow({ label, prop, colors, onColorSelect, saveCustomColor, deleteCustomColor, onInteraction, styleFreeze, unfreezeStyle }: ColorSelectorProps) {
   const current = useSelector((state: RootState) => state.editOption?.[prop] ?? '#000000');
-  const history = useSelector((state: RootState) => state.settings.customColors ?? []);
+  const history = useSelector((state: RootState) => state.settings.customColors ?? NO_COLORS);
   const openAlert = useAlert('EditScreen');
   const [open, setOpen] = useState(false);
   const [tab, setTab] = useState<Tab>(ColorSelectorTab.COLORS);

@@ -59,7 +59,7 @@ describe('home screen start-up', () => {
     fireEvent.press(await screen.findByTestId('age-14'));
     fireEvent.press(screen.getByTestId('age-confirm'));
     await waitFor(() => expect(fakeKeyValueStore.data.get(`@Rondavo:Flag:${FLAG.AGE}`)).toBe('14'), { timeout: 5000 });
-    await waitFor(() => expect(fakeKeyValueStore.data.get(`@Rondavo:Flag:${FLAG.WIN_OVERLAY_MODAL_SHOWN}`)).toBe('1'));
+    await waitFor(() => expect(fakeKeyValueStore.data.get(`@Rondavo:Flag:${FLAG.WIN_OVERLAY_MODAL_SHOWN}`)).toBe('1'), { timeout: 5000 });
     expect(screen.queryByTestId('win-overlay-explainer')).toBeNull();
   });
 

@@ -1,0 +1,143 @@
+// Chat benchmark: a room of 2000 messages opened in the browser and scrolled, and one message
+// delivered to 1000 live subscribers of a room, each with its own device identity.
+//   npm run bench:chat            (BENCH_PORT picks the port, 8433 when unset)
+import { execSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, devices } from '@playwright/test';
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+import { startServer, type RunningServer } from '../server/src/createServer';
+import { chromiumPath, root } from './support';
+
+const port = Number(process.env.BENCH_PORT ?? 8433);
+const ROOM = 'what-to-eat-example';
+const MESSAGES = 2000;
+const SUBSCRIBERS = 1000;
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+function seedRoom(server: RunningServer) {
+  const insert = server.db.prepare(
+    "INSERT INTO wheel_messages (id, wheel_key, type, message, dev_id, author, avatar, guid, badges, created_at) VALUES (?, ?, 'message', ?, ?, ?, NULL, NULL, '[]', ?)",
+  );
+  const start = Date.now() - MESSAGES * 1000;
+  server.db.transaction(() => {
+    for (let i = 0; i < MESSAGES; i += 1) insert.run(`seed-${i}`, ROOM, `Message number ${i} of the benchmark room`, `talker-${i % 7}`, `Talker ${i % 7}`, start + i * 1000);
+  })();
+}
+
+// Page scripts go as text: the TypeScript runner decorates named functions with a helper that
+// the page does not have.
+const START_FRAME_LOG = `(() => {
+  const gaps = [];
+  let last = performance.now();
+  window.benchFrames = gaps;
+  const tick = (time) => { gaps.push(time - last); last = time; if (window.benchFrames === gaps) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})()`;
+const STOP_FRAME_LOG = `(() => { const frames = window.benchFrames || []; window.benchFrames = undefined; return frames.slice(1); })()`;
+
+async function openAndScroll(server: RunningServer) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${port}` });
+  const page = await context.newPage();
+  const wheel = {
+    _ver: 1, title: 'Bench room', created: 1, modified: 1, lastUsed: null, timesUsed: 0, fontSize: 20, labelRepeat: 1, decayType: 0,
+    Style: { Type: 0, Colors: ['#e53935', '#1e88e5', '#ffffff'], Data: [[0, 2], [1, 2]] },
+    labels: [{ id: 0, text: 'Pizza', weight: 1 }, { id: 1, text: 'Sushi', weight: 1 }],
+    type: 'DEFAULT', probabilityType: 1, sounds: { tick: 1, win: 1 }, wheelKey: ROOM,
+  };
+  const settings = { theme: 0, useCount: 3, chatroomSettings: { enabled: true, sendSpinEvents: false, muteSpinEvents: false, muteChatBubbles: false, blockedUsers: [], username: 'Bench Reader' } };
+  await page.addInitScript(([record, stored]) => {
+    localStorage.setItem('@Rondavo:@Wheel:0d6f4b8e-2c1a-4f3e-9b7d-1a2b3c4d5e6f', record);
+    localStorage.setItem('@Rondavo:@Settings:App', stored);
+    localStorage.setItem('@Rondavo:Flag:2', '25');
+    localStorage.setItem('@Rondavo:Flag:9', String(Date.now() - 86_400_000));
+    localStorage.setItem('@Rondavo:Flag:12', '1');
+  }, [JSON.stringify(wheel), JSON.stringify(settings)] as const);
+  // The server learns the reader's chat name under the device identity the page sends.
+  const asked = page.waitForRequest((request) => request.url().endsWith('/graphql'));
+  await page.goto('/');
+  const deviceId = (await asked).headers()['dev-id'];
+  server.db.prepare("INSERT OR REPLACE INTO chat_users (dev_id, username, avatar, created_at) VALUES (?, 'Bench Reader', NULL, 0)").run(deviceId);
+  await page.getByText('NOT NOW', { exact: true }).click();
+  await page.getByTestId('wheel-card').first().click();
+  const fetched = page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
+  await fetched;
+  await page.waitForTimeout(500);
+  const started = Date.now();
+  await page.getByTestId('chatroom-icon').click();
+  await page.getByTestId('chat-list').getByTestId('chat-message').first().waitFor({ state: 'visible' }).catch(async (error: unknown) => {
+    await page.screenshot({ path: path.join(root, 'test-results', 'bench-chat.png') });
+    throw error;
+  });
+  const openMs = Date.now() - started;
+
+  await page.waitForTimeout(400);
+  await page.evaluate(START_FRAME_LOG);
+  const box = await page.getByTestId('chat-list').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  for (let i = 0; i < 30; i += 1) {
+    await page.mouse.wheel(0, i < 15 ? -300 : 300);
+    await page.waitForTimeout(50);
+  }
+  const gaps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
+  await browser.close();
+  const over = gaps.filter((gap) => gap > 20).length;
+  return { openMs, over20: gaps.length ? Math.round((over / gaps.length) * 1000) / 10 : 0 };
+}
+
+async function deliver(server: RunningServer) {
+  const subscription = 'subscription newWheelMessage($wheelKey: String!) { newWheelMessage(wheelKey: $wheelKey) { _id } }';
+  const arrivals: number[] = [];
+  let sentAt = 0;
+  const clients = Array.from({ length: SUBSCRIBERS }, (_, i) =>
+    createClient({ url: `ws://127.0.0.1:${port}/graphql`, webSocketImpl: WebSocket, connectionParams: { 'Dev-ID': `bench-listener-${i}` }, retryAttempts: 0 }),
+  );
+  await Promise.all(
+    clients.map(
+      (client) =>
+        new Promise<void>((resolve) => {
+          client.on('connected', () => resolve());
+          client.subscribe({ query: subscription, variables: { wheelKey: ROOM } }, { next: () => arrivals.push(Date.now() - sentAt), error: () => resolve(), complete: () => {} });
+        }),
+    ),
+  );
+  // Let the server register every subscription before the message goes out.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  server.db.prepare("INSERT OR REPLACE INTO chat_users (dev_id, username, avatar, created_at) VALUES ('bench-sender', 'Bench Sender', NULL, 0)").run();
+  sentAt = Date.now();
+  await fetch(`http://127.0.0.1:${port}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Dev-ID': 'bench-sender' },
+    body: JSON.stringify({ query: 'mutation createWheelMessage($input: WheelMessageInput!) { createWheelMessage(input: $input) }', variables: { input: { WheelKey: ROOM, Message: 'to everyone', GUID: 'bench' } } }),
+  });
+  for (let i = 0; i < 100 && arrivals.length < SUBSCRIBERS; i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+  await Promise.all(clients.map((client) => client.dispose()));
+  return { received: arrivals.length, p50: percentile(arrivals, 50), p99: percentile(arrivals, 99) };
+}
+
+async function main() {
+  execSync('npm run build', { cwd: root, stdio: 'ignore' });
+  const dbFile = path.join(mkdtempSync(path.join(os.tmpdir(), 'rondavo-bench-chat-')), 'chat.db');
+  const server = await startServer({ webRoot: path.join(root, 'dist'), port, host: '127.0.0.1', dbFile });
+  try {
+    seedRoom(server);
+    const { openMs, over20 } = await openAndScroll(server);
+    console.log(`messages=${MESSAGES} open_ms=${openMs} scroll_over20=${over20}%`);
+    const { received, p50, p99 } = await deliver(server);
+    console.log(`subscribers=${SUBSCRIBERS} received=${received} deliver_p50_ms=${p50} deliver_p99_ms=${p99}`);
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

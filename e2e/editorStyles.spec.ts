@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { openStoredWheel, storedWheel } from './support/storedWheel';
+
+const fills = (page: import('@playwright/test').Page) =>
+  page.getByTestId('screen-Spin').locator('path').evaluateAll((paths) => paths.map((path) => (path.getAttribute('fill') ?? '').toLowerCase()));
+
+test.describe('styles in the editor', () => {
+  test('a built-in pack style is previewed, applied and saved; the spin screen draws the wheel in it', async ({ page }) => {
+    const id = await openStoredWheel(page, { title: 'Painted', slices: ['A', 'B', 'C', 'D', 'E'] });
+    await page.getByTestId('spin-edit').tap();
+    await page.getByTestId('edit-style-change').tap();
+    const chooser = page.getByTestId('style-chooser');
+    await expect(chooser).toBeVisible();
+    await expect(chooser.getByTestId('style-randomizer-link')).toBeVisible();
+    const first = chooser.getByTestId('style-pack').first();
+    await first.getByTestId('style-pack-title').tap();
+    await page.screenshot({ path: 'test-results/editor-style-chooser.png' });
+    await first.getByTestId('style-pack-style-cells').first().tap();
+    await expect(page.getByTestId('style-preview')).toContainText('Style #1');
+    await page.getByTestId('style-preview-apply').tap();
+    await expect(chooser).toHaveCount(0);
+    await expect(page.getByTestId('edit-style-freeze')).toContainText('ON');
+
+    await page.getByTestId('edit-save').tap();
+    await expect(page.getByTestId('edit-save-checkmark')).toBeVisible();
+    const record = await storedWheel(page, id);
+    expect(record.Style._id).toBe('6295c07685daff1f701ab91d');
+    expect(record.styleFreeze).toBe(true);
+
+    await page.getByTestId('screen-Edit').getByTestId('go-back').tap();
+    await expect(page.getByTestId('screen-Spin')).toBeVisible();
+    await expect.poll(() => fills(page)).toEqual(expect.arrayContaining(['#8ecae6', '#219ebc', '#023047', '#ffb703', '#fb8500']));
+  });
+
+  test('the Saved tab lists the styles of the wheels; the randomizer applies a style for the slice count', async ({ page }) => {
+    const id = await openStoredWheel(page, { title: 'Random', slices: ['A', 'B'] });
+    await page.getByTestId('spin-edit').tap();
+    await page.getByTestId('edit-style-change').tap();
+    await page.getByTestId('style-tab-saved').tap();
+    await expect(page.getByTestId('style-chooser')).toContainText('Styles from your wheels');
+    await page.getByTestId('style-tab-general').tap();
+    await page.getByTestId('style-randomizer-link').tap();
+    await expect(page.getByTestId('style-randomizer')).toBeVisible();
+    await page.getByTestId('style-generate').tap();
+    await page.getByTestId('style-randomizer-apply').tap();
+    await expect(page.getByTestId('style-chooser')).toHaveCount(0);
+    await page.getByTestId('edit-save').tap();
+    await expect(page.getByTestId('edit-save-checkmark')).toBeVisible();
+    expect((await storedWheel(page, id)).Style.Data).toHaveLength(2);
+  });
+});
