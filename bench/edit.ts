@@ -1,7 +1,7 @@
 // Editor benchmark: wheels of 100 and 1000 slices opened in the editor from Home's card, then
 //   open_ms      the tap on the card's edit button to the slice list drawn,
-//   type_ms      a character typed into a slice's text (the slice dialog, confirmed with Enter at
-//                once) to the preview wheel drawn with it,
+//   type_ms      a character typed into a slice's text in the slice dialog, from the tap on its OK
+//                to the editor drawn with it,
 //   scroll_over20  the share of frames over 20 ms while the slice list is scrolled through,
 // and the same with the CPU slowed four times (a mid-range phone). One line per case:
 //   slices=1000 open_ms=… type_ms=… scroll_over20=…% [cpu=4x]
@@ -36,7 +36,7 @@ const WATCH_PREVIEW = (text: string) => `(() => {
     const preview = document.querySelector('[data-testid="edit-preview"]');
     return (row && row.textContent.includes(${JSON.stringify(text)})) || (preview && preview.textContent.includes(${JSON.stringify(text)}));
   };
-  window.addEventListener('keydown', () => { if (log.keyAt === null) log.keyAt = performance.now(); }, { capture: true, once: true });
+  window.addEventListener('touchstart', () => { if (log.keyAt === null) log.keyAt = performance.now(); }, { capture: true, once: true });
   const tick = () => {
     if (shown()) { requestAnimationFrame(() => { log.drawnAt = performance.now(); }); return; }
     requestAnimationFrame(tick);
@@ -84,9 +84,9 @@ async function measure(slices: number, throttle: number, executablePath: string)
     await input.waitFor();
     await page.waitForTimeout(500);
     await input.press('End');
-    await page.evaluate(WATCH_PREVIEW('Option 1Z'));
     await input.press('Z');
-    await input.press('Enter');
+    await page.evaluate(WATCH_PREVIEW('Option 1Z'));
+    await page.locator('[data-testid="slice-ok"]').tap();
     const typed = await waitFor<{ keyAt: number | null; drawnAt: number | null }>(page, 'window.benchType', (v) => v.drawnAt !== null);
     const typeMs = Math.round(typed.drawnAt! - typed.keyAt!);
     await page.locator('[data-testid="modal-frame"]').waitFor({ state: 'detached' });

@@ -48,4 +48,36 @@ test.describe('styles in the editor', () => {
     await expect(page.getByTestId('edit-save-checkmark')).toBeVisible();
     expect((await storedWheel(page, id)).Style.Data).toHaveLength(2);
   });
+
+  test('an online pack opens whole, one of its styles is applied and saved, and the pack can be saved to the device', async ({ page }) => {
+    const id = await openStoredWheel(page, { title: 'Online', slices: ['A', 'B', 'C', 'D', 'E'] });
+    await page.getByTestId('spin-edit').tap();
+    await page.getByTestId('edit-style-change').tap();
+    const chooser = page.getByTestId('style-chooser');
+    await page.getByTestId('style-tab-online').tap();
+    const first = chooser.getByTestId('style-pack').first();
+    await expect(first).toContainText('Neighbouring hues');
+    await expect(first).toContainText('+7');
+    await first.getByTestId('style-pack-title').tap();
+    // The preview form held three styles; the whole pack has eight.
+    await expect(first.getByTestId('style-pack-style')).toHaveCount(8);
+    await first.getByTestId('style-pack-save').tap();
+    await expect(first).toContainText('Saved');
+    await first.getByTestId('style-pack-style-cells').nth(4).tap();
+    await expect(page.getByTestId('style-preview')).toContainText('Neighbouring hues #5');
+    await page.getByTestId('style-preview-apply').tap();
+    await expect(chooser).toHaveCount(0);
+    await page.getByTestId('edit-save').tap();
+    await expect(page.getByTestId('edit-save-checkmark')).toBeVisible();
+    const record = await storedWheel(page, id);
+    expect(record.Style._id).toBe('sp-analogous-5');
+
+    await page.getByTestId('screen-Edit').getByTestId('go-back').tap();
+    await expect(page.getByTestId('screen-Spin')).toBeVisible();
+    await expect.poll(async () => (await fills(page)).filter((fill) => record.Style.Colors.includes(fill)).length).toBeGreaterThan(4);
+
+    const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('@Rondavo:@StylePack:')));
+    expect(stored).toEqual(['@Rondavo:@StylePack:sp-analogous']);
+  });
 });
+

@@ -57,13 +57,6 @@ describe('local backend', () => {
     });
   });
 
-  test.each([
-    ['wheelStylePack', '{ wheelStylePack(id: "1") { Title } }'],
-  ])('%s answers that it is not available yet', async (name, query) => {
-    const answer = await post(server, query);
-    expect(answer.body.errors?.[0].message).toBe(`${name} is not available yet`);
-  });
-
   describe('staff', () => {
     const LOGIN = 'query login($input: UserInput!) { login(input: $input) { Role Token TokenExpiration } }';
     const DELETE = 'mutation deleteMessage($messageId: ID!) { deleteMessage(messageId: $messageId) }';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { AppState, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -8,6 +8,7 @@ import { saveSettings, unsubscribeToNewChatroomMessages } from '../app/store/ope
 import type { AppDispatch } from '../app/store/StateStore';
 import type { ChatMessage, RootState } from '../app/store/RootState';
 import { analytics } from '../platform/analytics';
+import { Icon } from '../ui/controls/Icon';
 import { useAlert } from '../ui/modal/useAlert';
 import { useModal } from '../ui/modal/useModal';
 import { Toast } from '../ui/toast/Toast';
@@ -38,6 +39,8 @@ type ChatroomViewProps = {
   wheelKey: string;
   /** The open wheel's slices, to name the winners of spin results. */
   wheelLabels: readonly StyledLabel[];
+  /** The wheel is published to the online library: its room asks for English. */
+  isPublished: boolean;
   /** The chatroom was opened from a bubble. */
   onOpen?: () => void;
   /** Receives the function that hides the bubbles now showing (on a spin, before a capture). */
@@ -48,7 +51,7 @@ const differs = (before: ChatMessage[] | null, after: ChatMessage[] | null) =>
   !!before?.length && !!after?.length && (before.length !== after.length || before[0]._id !== after[0]._id);
 
 /** The chatroom of the wheel on the spin screen: follows the room while mounted, and shows it while open. */
-export function ChatroomView({ wheelKey, wheelLabels, onOpen, setHideChatroomBubblesRef }: ChatroomViewProps) {
+export function ChatroomView({ wheelKey, wheelLabels, isPublished, onOpen, setHideChatroomBubblesRef }: ChatroomViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation();
@@ -56,6 +59,7 @@ export function ChatroomView({ wheelKey, wheelLabels, onOpen, setHideChatroomBub
   const open = useSelector((state: RootState) => state.chatroomOpen);
   const room = useSelector((state: RootState) => state.chatroomData);
   const chatSettings = useSelector((state: RootState) => state.settings.chatroomSettings);
+  const language = useSelector((state: RootState) => state.language);
   const [show, setShow] = useState(open);
   const [error, setError] = useState<string | null>(null);
   const [pendingUsername, setPendingUsername] = useState(false);
@@ -279,6 +283,7 @@ export function ChatroomView({ wheelKey, wheelLabels, onOpen, setHideChatroomBub
               contentContainerStyle={{ paddingHorizontal: 10 * AppTheme.FontScale }}
               maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
               showsVerticalScrollIndicator={false}
+              ListHeaderComponent={language !== 'en' && isPublished ? <EnglishNotice /> : null}
               keyboardShouldPersistTaps="handled"
               onScrollBeginDrag={Keyboard.dismiss}
               testID="chat-list"
@@ -305,7 +310,21 @@ export function ChatroomView({ wheelKey, wheelLabels, onOpen, setHideChatroomBub
   );
 }
 
+/** At the newest end of a published wheel's room, for users of another language. */
+function EnglishNotice() {
+  return (
+    <View style={styles.notice} testID="chat-english-notice">
+      <Icon name="checkmark-circle-outline" style={{ fontSize: 14 * AppTheme.FontScale, color: AppTheme.Secondary }} />
+      <Text style={[styles.noticeText, { color: AppTheme.Secondary, fontSize: 13 * AppTheme.FontScale }]} maxFontSizeMultiplier={1.8}>
+        {t('chat.chat-in-english')}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  noticeText: { marginLeft: 4 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, transformOrigin: 'top', zIndex: 20, alignItems: 'center' },
   column: { flex: 1, width: '100%' },
 });

@@ -4,6 +4,8 @@ import Database from 'better-sqlite3';
 import { seedLanguages } from './seedLanguages';
 import { createLibraryTables } from '../library/librarySchema';
 import { seedExampleWheels } from '../library/seedExampleWheels';
+import { seedStylePacks } from '../stylePacks/seedStylePacks';
+import { createStylePackTables } from '../stylePacks/stylePackStore';
 
 export type Db = Database.Database;
 
@@ -148,5 +150,7 @@ export function openDatabase(file: string): Db {
   createLibraryTables(db);
   seedLanguages(db);
   seedExampleWheels(db);
+  createStylePackTables(db);
+  seedStylePacks(db);
   return db;
 }

@@ -7,13 +7,13 @@ import { feedbackResolvers } from './resolvers/feedbackResolvers';
 import { libraryResolvers } from './resolvers/libraryResolvers';
 import { languageResolvers } from './resolvers/languageResolvers';
 import { logResolvers } from './resolvers/logResolvers';
-import { pendingResolvers } from './resolvers/pendingResolvers';
 import { spinEventResolvers } from './resolvers/spinEventResolvers';
 import { staffResolvers } from './resolvers/staffResolvers';
+import { stylePackResolvers } from './resolvers/stylePackResolvers';
 
 export function createAppSchema() {
   return createSchema<ServerContext>({
     typeDefs,
-    resolvers: [pendingResolvers, languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, avatarResolvers, staffResolvers],
+    resolvers: [languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, avatarResolvers, staffResolvers, stylePackResolvers],
   });
 }

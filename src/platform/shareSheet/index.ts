@@ -12,9 +12,10 @@ async function copy(text: string): Promise<ShareOutcome> {
 }
 
 export const shareSheet: ShareSheet = {
-  share: async ({ message, title }) => {
+  share: async ({ message, title, subject, file }) => {
     try {
-      const result = await Share.share({ message, title }, { dialogTitle: title });
+      const url = file ? (file.path.includes('://') ? file.path : `file://${file.path}`) : undefined;
+      const result = await Share.share({ message, title, url }, { dialogTitle: title, subject });
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
     } catch {
       return copy(message);

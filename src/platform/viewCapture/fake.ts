@@ -31,6 +31,9 @@ export const viewCapture = {
     await fakeFiles.files.write(path, { bytes: new Uint8Array([serial]) });
     return path;
   },
+  captureScreen(target: CaptureTarget, options: CaptureOptions): Promise<string> {
+    return viewCapture.captureView(target, options);
+  },
   async release(path: string) {
     viewCaptureFake.released.push(path);
   },

@@ -166,6 +166,28 @@ export const viewCapture = {
     await files.write(path, { bytes: await canvasBytes(canvas, format, quality) });
     return path;
   },
+  // A whole screen is more than its drawings: html-to-image copies the view's DOM, styles and
+  // fonts into an SVG picture and paints it. A picture of another shape than the view is cut
+  // from the view's top, scaled to cover, rather than stretched.
+  async captureScreen(target: CaptureTarget, { format, quality, width, height, fileName }: CaptureOptions) {
+    const root = elementOf(target);
+    const box = root.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) throw new Error('nothing to capture: the view has no size');
+    const { toCanvas } = await import('html-to-image');
+    const painted = await toCanvas(root, { pixelRatio: 1 });
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width);
+    canvas.height = Math.round(height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas to draw on');
+    const scale = Math.max(canvas.width / painted.width, canvas.height / painted.height);
+    const drawnWidth = painted.width * scale;
+    context.drawImage(painted, (canvas.width - drawnWidth) / 2, 0, drawnWidth, painted.height * scale);
+    serial += 1;
+    const path = `${files.cacheDirectory}/${fileName ?? `capture-${Date.now()}-${serial}`}.${format}`;
+    await files.write(path, { bytes: await canvasBytes(canvas, format, quality) });
+    return path;
+  },
   async release(path: string) {
     // A temporary file the app did not move away is removed; a moved one is already gone.
     await files.delete(path).catch(() => undefined);

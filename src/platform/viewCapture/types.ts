@@ -10,6 +10,8 @@ export type CaptureOptions = {
    * none, so the switch changes nothing; wheel thumbnails and slice pictures ask for it off.
    */
   overlay: boolean;
+  /** Name of the file, without its extension; a generated one when missing. */
+  fileName?: string;
 };
 
 /** A mounted view to capture: the current value of the view's ref. */
@@ -18,6 +20,11 @@ export type CaptureTarget = unknown;
 export type ViewCapture = {
   /** Captures the view into a temporary file of the cache directory and resolves to its path. */
   captureView(target: CaptureTarget, options: CaptureOptions): Promise<string>;
+  /**
+   * Captures everything the view shows (texts, pictures, backgrounds and drawings alike), for a
+   * picture of the screen that is shared; resolves to the file's path.
+   */
+  captureScreen(target: CaptureTarget, options: CaptureOptions): Promise<string>;
   /** Lets the capture layer forget a temporary file (after it was moved, or when it is not wanted). */
   release(path: string): Promise<void>;
 };

@@ -56,6 +56,10 @@ export type SpinFlowServices = {
   holdSecureSettings(record: SecureSettings): void;
   /** Refuses a second daily lucky spin on the same day. */
   alertComeBack(): void;
+  /** Whether the internet looks reachable. */
+  isReachable(): Promise<boolean>;
+  /** Shows the header's rate button. */
+  showRatePrompt(): void;
   now?(): number;
   monotonic?(): number;
   random?(): number;
@@ -130,6 +134,8 @@ export class SpinFlow {
   _saving = false;
   /** The wheel version at which a pending spin starts: the hide's save has then arrived. */
   _spinPending: number | null = null;
+  /** The rating prompt is showing. */
+  _askedToRate = false;
 
   private tickSounds: SoundFX[] = [];
   /** Every sound made and not yet released, loaded or not: a release must reach those still loading. */
@@ -325,7 +331,28 @@ export class SpinFlow {
     }
 
     this._results.unshift({ ...winner, timestamp: this.now() });
+    this.manageWheelRating(wheel, settings);
   };
+
+  /**
+   * After a spin of a library wheel that was imported, is public, has been kept an hour and spun
+   * three times: the rate button shows, when the internet is reachable and the wheel was never
+   * answered for.
+   */
+  private manageWheelRating(wheel: WheelObject, settings: AppSettings): void {
+    const key = wheel.getWheelKey();
+    if (this._askedToRate || !key || key in settings.wheelRatings) return;
+    if (wheel.getType() !== 'IMPORTED' || !wheel.isSharedToStore()) return;
+    if (this.now() - wheel.getCreateDateTimestamp() < Config.WheelRateMinTime || wheel.getSpins() < Config.WheelRateMinSpins) return;
+    this.services.isReachable().then(
+      (reachable) => {
+        if (!reachable || this.unmounting || this._askedToRate) return;
+        this._askedToRate = true;
+        this.services.showRatePrompt();
+      },
+      () => undefined,
+    );
+  }
 
   /** The daily lucky spin's reward: coins credited and shown, or a reroll that makes the spin due again. */
   private onDailySpinEnd(winner: Cone, request: WinnerOverlayRequest): void {

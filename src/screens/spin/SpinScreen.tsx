@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { EMIT_EVENT } from '../../app/constants/AppConstants';
 import { t } from '../../app/i18n';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { editWheel, holdSecureSettings, openAlert, resetQuickToggle, setDailySpinReward, toggleChatroom } from '../../app/store/actions';
+import { editWheel, holdSecureSettings, openAlert, openModal, resetQuickToggle, setDailySpinReward, toggleChatroom } from '../../app/store/actions';
 import { creditCoins, saveSecureSettings, saveSettings, saveWheel } from '../../app/store/operations';
 import type { RootState } from '../../app/store/reducer';
 import type { AppDispatch } from '../../app/store/StateStore';
@@ -38,6 +38,13 @@ import { WinnerImage } from './decorations/WinnerImage';
 import { SpinEndOverlay } from './overlay/SpinEndOverlay';
 import { ScreenTimers } from './ScreenTimers';
 import { heldWheel } from './heldWheel';
+import { WheelRateModal } from './WheelRateModal';
+import { network } from '../../platform/network';
+import type { DialogComponent } from '../../app/store/RootState';
+import { shareFileName, shareMessage } from './shareResult';
+import { shareSheet } from '../../platform/shareSheet';
+import { viewCapture } from '../../platform/viewCapture';
+import type { Cone } from '../../wheel/types';
 import { dailyDesiredResultIds } from './dailySpin';
 import { SpinFlow } from './SpinFlow';
 import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
@@ -100,6 +107,34 @@ const sameForRedraw = (a: Shown, b: Shown) =>
   a.chatroomOpen === b.chatroomOpen;
 
 type Layout = { bottom: number | null; wheelTop: number | null; wheelBottom: number | null };
+
+/**
+ * Captures the result on show and hands it to the share sheet with its message. A failed capture
+ * or a closed sheet shows nothing; where no sheet takes pictures (a desktop browser) the picture
+ * is downloaded and the message copied, and a toast says so.
+ */
+async function shareCapture(view: unknown, wheel: WheelObject, winner: Cone | null) {
+  const fileName = shareFileName(wheel.getTitle() ?? '');
+  const size = Dimensions.get('window').width;
+  let path: string;
+  try {
+    path = await viewCapture.captureScreen(view, { format: 'jpg', quality: 0.95, width: size, height: size, overlay: true, fileName });
+  } catch {
+    return;
+  }
+  const message = shareMessage(winner, wheel);
+  const asked = shareSheet.share({
+    title: 'Share your spin result',
+    message,
+    subject: message,
+    file: { path, name: `${fileName}.jpg`, mimeType: 'image/jpeg' },
+  });
+  void analytics.logEvent('share_dialog_opened');
+  void analytics.logEvent('share', { content_type: 'spin_result', item_id: 'unknown', method: 'unknown' });
+  if ((await asked) === 'saved') {
+    Toast.show({ text: t('spin.alert.share-saved'), buttonText: t('common.ok'), type: 'success', duration: 4000 });
+  }
+}
 
 /** The screen of one wheel: spin it and present its winner. */
 export function SpinScreen() {
@@ -168,6 +203,8 @@ export function SpinScreen() {
     saveSettings: (settings) => dispatch(saveSettings(settings)),
     setDailySpinReward: (reward) => dispatch(setDailySpinReward(reward)),
     holdSecureSettings: (record) => dispatch(holdSecureSettings(record)),
+    isReachable: () => network.isReachable(),
+    showRatePrompt: () => rate.current?.show(),
     alertComeBack: () =>
       dispatch(
         openAlert({
@@ -254,7 +291,7 @@ export function SpinScreen() {
       stillSpinning();
       return;
     }
-    rate.current?.hide();
+    stopRateAnim();
     if (spin._allowShare) {
       spin.resetAnimations();
       spin._allowShare = false;
@@ -269,6 +306,41 @@ export function SpinScreen() {
       navigation.navigate('Edit', undefined, { pop: true });
     }
     void analytics.logEvent('wheel_edit_from_spin');
+  };
+
+  /** Hides the rating prompt; nothing is stored, so it may come back at a later spin. */
+  const stopRateAnim = () => {
+    if (!spin._askedToRate) return;
+    spin._askedToRate = false;
+    rate.current?.hide();
+  };
+
+  const rateWheel = () => {
+    const key = wheel?.getWheelKey();
+    if (!spin._askedToRate || !key) return;
+    stopRateAnim();
+    dispatch(openModal(WheelRateModal as DialogComponent, { screenName: SCREEN, wheelKey: key }));
+    void analytics.logEvent('rate_wheel_click');
+  };
+
+  const share = () => {
+    if (!wheel) return;
+    if (spin._spinning || !spin._allowShare) {
+      Toast.show({ text: t('spin.alert.share-winning-result'), buttonText: t('common.ok'), type: 'warning', duration: 3000 });
+      return;
+    }
+    const { width, height } = Dimensions.get('window');
+    if (width >= height) {
+      Toast.show({ text: t('spin.alert.share-portrait'), buttonText: t('common.ok'), type: 'warning', duration: 6000 });
+      return;
+    }
+    void analytics.logEvent('share_click');
+    const view = background.current?.viewRef;
+    if (!view) {
+      Toast.show({ text: 'Failed to share, please re-open the wheel and try again.', buttonText: t('common.ok'), type: 'warning', duration: 6000 });
+      return;
+    }
+    void shareCapture(view, wheel, spin._finalWinner);
   };
 
   const resetResults = () => {
@@ -362,7 +434,7 @@ export function SpinScreen() {
       titleStyle={styles.special}
       right={
         <View style={styles.headerRight}>
-          <RateButton ref={rate} onPress={() => rate.current?.hide()} />
+          <RateButton ref={rate} onPress={rateWheel} />
           {chatKey && <ChatroomIcon wheelKey={chatKey} onOpen={() => setShowResults(false)} />}
           <Icon
             name={shown.muteSound ? 'volume-mute' : 'volume-high'}
@@ -477,8 +549,7 @@ export function SpinScreen() {
                 flexDir={buttonsInRow ? 'row' : 'column'}
                 allowHide={!isSpecial && wheel.getLabels().length > 1}
                 activeCount={activeCount}
-                // Sharing a captured result is not built yet.
-                share={() => undefined}
+                share={share}
                 deactivate={() => spin.deactivateCurrentLabel()}
               />
             )}
@@ -490,6 +561,7 @@ export function SpinScreen() {
             key={chatKey}
             wheelKey={chatKey}
             wheelLabels={wheel!.getStyledLabels()}
+            isPublished={isGly || wheel!.isSharedToStore()}
             onOpen={() => setShowResults(false)}
             setHideChatroomBubblesRef={(hide) => (hideChatBubbles.current = hide)}
           />

@@ -8,6 +8,7 @@ import { Icon, type IconName } from '../../ui/controls/Icon';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { SidebarCard } from '../sidebar/SidebarCard';
+import { GLYPromoStore } from '../../quiz/progress/GLYPromoStore';
 import { logoutStaff } from './staffOperations';
 
 type StaffCardsProps = {
@@ -57,6 +58,15 @@ export function StaffCards({ auth, secureSettings, onReset }: StaffCardsProps) {
               <Text style={{ color: AppTheme.Grey }} testID="staff-daily">{`DAILY: ${dailyText(secureSettings.daily)}`}</Text>
             </View>
             <StaffButton icon="trash" label=" CLEAR  " color={AppTheme.Secondary} onPress={() => void onReset()} testID="staff-clear" />
+          </View>
+        </SidebarCard>
+      )}
+      {auth.Role === 'admin' && (
+        // Puts the quiz back to its start for testing: nothing solved, the card shown.
+        <SidebarCard style={[styles.dashed, { borderColor: AppTheme.LightGrey }]} testID="staff-quiz-card">
+          <View style={styles.row}>
+            <View style={styles.texts} />
+            <StaffButton icon="game-controller" label=" RESET GLY  " color={AppTheme.Secondary} onPress={GLYPromoStore._glyResetState} testID="staff-quiz-reset" />
           </View>
         </SidebarCard>
       )}

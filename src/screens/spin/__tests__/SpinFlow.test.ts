@@ -71,6 +71,8 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
       view.secureSettings = record;
     }),
     alertComeBack: jest.fn(),
+    isReachable: jest.fn(async () => true),
+    showRatePrompt: jest.fn(),
     now: () => clock,
     monotonic: () => clock,
     random: () => 0,
@@ -472,5 +474,41 @@ describe('daily lucky spin', () => {
     // What the next start of the app loads: the stored record with this spin's time.
     view.secureSettings = savedSecure[0] as typeof view.secureSettings;
     expect(flow.canSpin()).toBe(false);
+  });
+});
+
+describe('wheel rating prompt', () => {
+  const HOUR = 3_600_000;
+  const flush = () => new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+  function imported({ age, spins, shared = true, rated = false }: { age: number; spins: number; shared?: boolean; rated?: boolean }) {
+    const setup = setUp({ type: 'IMPORTED', key: 'lib-key' });
+    setup.wheel.setIsSharedToStore(shared);
+    (setup.wheel as unknown as { data: { created: number; timesUsed: number } }).data.created = setup.services.now!() - age;
+    (setup.wheel as unknown as { data: { timesUsed: number } }).data.timesUsed = spins;
+    if (rated) setup.view.settings = { ...setup.view.settings, wheelRatings: { 'lib-key': 0 } };
+    return setup;
+  }
+  test.each([
+    ['public, two hours, third spin', { age: 2 * HOUR, spins: 3 }, true],
+    ['public, 30 minutes, ten spins', { age: HOUR / 2, spins: 10 }, false],
+    ['not public', { age: 2 * HOUR, spins: 5, shared: false }, false],
+    ['answered before', { age: 2 * HOUR, spins: 5, rated: true }, false],
+  ])('%s: prompt %p', async (_name, options, shown) => {
+    const { flow, services, cones } = imported(options);
+    flow.onSpinEnd(cones[0]);
+    await flush();
+    expect(services.showRatePrompt).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(flow._askedToRate).toBe(shown);
+  });
+
+  test('offline: no prompt, and the next spin end asks again', async () => {
+    const { flow, services, cones } = imported({ age: 2 * HOUR, spins: 4 });
+    (services.isReachable as jest.Mock).mockResolvedValueOnce(false);
+    flow.onSpinEnd(cones[0]);
+    await flush();
+    expect(services.showRatePrompt).not.toHaveBeenCalled();
+    flow.onSpinEnd(cones[0]);
+    await flush();
+    expect(services.showRatePrompt).toHaveBeenCalledTimes(1);
   });
 });
