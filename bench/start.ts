@@ -120,6 +120,11 @@ const footerFor = (query: string, count: number) =>
 
 /** Times from a typed character to the filtered home list drawn, for queries long enough to go at once. */
 async function searchTimes(page: Page, count: number) {
+  // The stored wheels have no thumbnails, so the start-up offers to rebuild them first.
+  await page
+    .getByText('NOT NOW', { exact: true })
+    .click({ timeout: 10000 })
+    .catch(() => undefined);
   await page.locator('[data-testid="search-icon-home"]').click();
   const field = page.locator('[data-testid="search-field-home"]');
   await field.fill('wheel 1');

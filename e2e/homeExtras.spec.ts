@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { answerAge } from './support/firstRun';
+import { tapKnob, waitForStill } from './support/spinPage';
 
 test.describe('home extras', () => {
   test('a quick wheel link opens its dialog after the onboarding, spins a wheel of its choices, and a reload does not reopen it', async ({ page }) => {
@@ -103,5 +104,24 @@ test.describe('home extras', () => {
     await expect(page.getByTestId('wheel-card')).toHaveCount(0);
     await page.getByTestId('tag-filter').getByTestId('tag-chip-0').tap();
     await expect(page.getByTestId('wheel-card')).toHaveCount(3);
+  });
+
+  test("a card's last use follows a spin without a reload", async ({ page }) => {
+    await page.goto('/');
+    await answerAge(page);
+    const card = page.getByTestId('wheel-card').filter({ hasText: 'Yes or no?' });
+    await expect(card).toContainText('Last used: Never');
+    await card.tap();
+    await expect(page.getByTestId('screen-Spin')).toBeVisible();
+    await page.getByTestId('wheel-touch-layer').waitFor();
+    await tapKnob(page);
+    const overlay = page.getByTestId('spin-end-overlay');
+    await expect(overlay).toBeVisible({ timeout: 20_000 });
+    await waitForStill(page);
+    await page.keyboard.press('Escape');
+    await expect(overlay).toHaveCount(0);
+    await page.getByTestId('screen-Spin').getByTestId('go-back').tap();
+    await expect(card).not.toContainText('Last used: Never');
+    await expect(card).toContainText('Spins: 1');
   });
 });

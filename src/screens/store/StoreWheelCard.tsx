@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { t } from '../../app/i18n';
 import type { StoreWheel } from '../../app/store/RootState';
 import { Icon } from '../../ui/controls/Icon';
-import { ImageWithLoader } from '../../ui/controls/ImageWithLoader';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { Lighten } from '../../ui/theme/ColorHelpers';
 
@@ -21,6 +20,8 @@ type StoreWheelCardProps = {
 
 const HEADING_HEIGHT = 44;
 const INSET = 5 / 98;
+// Fixed gradient colours, so a recycled card hands the gradient the same arrays and it does not recompute.
+const BADGE_FADE = { dark: ['transparent', '#111'], light: ['transparent', '#eee'] } as const;
 
 /** One wheel of the library grid: its numbered title, its picture and its badges. */
 export const StoreWheelCard = memo(function StoreWheelCard({ wheel, position, owned, size, dark, onPress }: StoreWheelCardProps) {
@@ -44,14 +45,16 @@ export const StoreWheelCard = memo(function StoreWheelCard({ wheel, position, ow
           {heading}
         </View>
       )}
+      {/* A plain picture without a busy indicator per card: a spinner per card kept the grid repainting
+          while it scrolled, and the listing's own indicator already shows that a page is loading. */}
       {dark ? (
         <View style={[styles.circle, { width: size - 2 * inset, height: size - 2 * inset, borderRadius: size, marginVertical: 5 }]}>
-          <ImageWithLoader source={{ uri: wheel.ThumbnailUrl }} imgStyle={{ width: size, height: size, marginLeft: -inset, marginTop: -inset }} />
+          <Image source={{ uri: wheel.ThumbnailUrl }} style={{ width: size, height: size, marginLeft: -inset, marginTop: -inset }} />
         </View>
       ) : (
-        <ImageWithLoader source={{ uri: wheel.ThumbnailUrl }} style={{ width: size, height: size }} imgStyle={{ width: size, height: size, borderRadius: size / 6 }} />
+        <Image source={{ uri: wheel.ThumbnailUrl }} style={{ width: size, height: size, borderRadius: size / 6 }} />
       )}
-      <LinearGradient colors={['transparent', dark ? '#111' : '#eee']} style={styles.badges}>
+      <LinearGradient colors={dark ? BADGE_FADE.dark : BADGE_FADE.light} style={styles.badges}>
         {!!wheel.Rating && (
           <View style={[styles.badge, { backgroundColor: AppTheme.Gold }]}>
             <Text style={styles.badgeText}>{wheel.Rating}</Text>

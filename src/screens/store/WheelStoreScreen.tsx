@@ -103,6 +103,17 @@ export function WheelStoreScreen() {
     [dispatch, navigation],
   );
 
+  // One function for the list's life (until the grid's size, theme or owned wheels change), so scrolling
+  // only renders the cells that come into view and the memoised cards keep their output.
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoreWheel; index: number }) => (
+      <View style={styles.cell}>
+        <StoreWheelCard wheel={item} position={index + 1} owned={ownedKeys.has(item.WheelKey)} size={size} dark={dark} onPress={openWheel} />
+      </View>
+    ),
+    [ownedKeys, size, dark, openWheel],
+  );
+
   const { categories, sortings, loading, newWheelCount } = storeData;
   const category = categories[listing.category];
   const sorting = sortings[listing.sorting];
@@ -183,11 +194,7 @@ export function WheelStoreScreen() {
               numColumns={columns}
               keyExtractor={(item) => item.WheelKey}
               extraData={`${rows.length}-${wheels.length}-${dark}`}
-              renderItem={({ item, index }) => (
-                <View style={styles.cell}>
-                  <StoreWheelCard wheel={item} position={index + 1} owned={ownedKeys.has(item.WheelKey)} size={size} dark={dark} onPress={openWheel} />
-                </View>
-              )}
+              renderItem={renderItem}
               ListHeaderComponent={header}
               ListFooterComponent={footer}
               onEndReached={() => flow.fetchMore()}

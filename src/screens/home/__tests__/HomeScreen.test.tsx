@@ -17,6 +17,10 @@ import { ModalHost } from '../../../ui/hosts/ModalHost';
 import { ToastHost } from '../../../ui/hosts/ToastHost';
 import { WheelObject } from '../../../wheel/WheelObject';
 
+// Each test runs the whole start-up over the real screen stack: on a loaded machine that takes
+// longer than jest's default five seconds.
+jest.setTimeout(20000);
+
 const SETTINGS_KEY = '@Rondavo:@Settings:App';
 const WHEEL_PREFIX = '@Rondavo:@Wheel:';
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 900 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -56,7 +60,7 @@ describe('home screen start-up', () => {
     expect(GetCurrentThemeId()).toBe(THEME.SYSTEM);
 
     // The start-up waits on the age prompt, and goes on with the answer.
-    fireEvent.press(await screen.findByTestId('age-14'));
+    fireEvent.press(await screen.findByTestId('age-14', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByTestId('age-confirm'));
     await waitFor(() => expect(fakeKeyValueStore.data.get(`@Rondavo:Flag:${FLAG.AGE}`)).toBe('14'), { timeout: 5000 });
     await waitFor(() => expect(fakeKeyValueStore.data.get(`@Rondavo:Flag:${FLAG.WIN_OVERLAY_MODAL_SHOWN}`)).toBe('1'), { timeout: 5000 });
@@ -120,8 +124,8 @@ describe('home screen start-up', () => {
       ['BY_DATE_ASC', ['Apple', 'cherry 10', 'banana', 'cherry 9']],
     ] as const) {
       await choose(key);
-      await waitFor(() => expect(titles()).toEqual(expected));
-      await waitFor(() => expect(stored().sortBy).toBe(key));
+      await waitFor(() => expect(titles()).toEqual(expected), { timeout: 5000 });
+      await waitFor(() => expect(stored().sortBy).toBe(key), { timeout: 5000 });
     }
     expect(screen.getByTestId('toast-text')).toHaveTextContent(t('sidebar.wheel-sort.updated'));
 
