@@ -30,6 +30,8 @@ async function phone(browser: Browser): Promise<Page> {
 }
 
 async function holdOn(page: Page, target: ReturnType<Page['getByTestId']>, ms = 900) {
+  // A view still fading or scaling in reports a box it is about to leave: wait until it stands still.
+  await target.click({ trial: true });
   const box = (await target.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await touchDrag(page, at, at, { hold: ms, steps: 1 });
@@ -56,7 +58,7 @@ async function logInAsStaff(page: Page) {
 }
 
 test('staff remove a message that the other phone then sees as removed; a muted author vanishes for the muting user only', async ({ browser }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(90_000);
   const staff = await phone(browser);
   const bo = await phone(browser);
   await register(staff, 'Staff Ana');
@@ -85,8 +87,9 @@ test('staff remove a message that the other phone then sees as removed; a muted 
   await bo.getByTestId('chatroom-icon').click();
   await expect(bo.getByTestId('chatroom-view')).toHaveCount(0);
   await bo.getByTestId('go-back').click();
+  const reloaded = bo.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
   await bo.getByTestId('wheel-card').filter({ hasText: TITLE }).tap();
-  await bo.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
+  await reloaded;
   await bo.getByTestId('chatroom-icon').click();
   await expect(messages(bo).getByTestId('chat-message-removed')).toHaveText('Message removed');
   await expect(messages(bo).filter({ hasText: 'something rude' })).toHaveCount(0);
@@ -101,11 +104,8 @@ test('staff remove a message that the other phone then sees as removed; a muted 
   // Bo mutes the staff member: their messages leave his list, and no more bubbles come from them.
   const kind = messages(bo).filter({ hasText: 'Please be kind' });
   // A long press on the bubble opens the same menu as the avatar.
-  const box = (await kind.getByTestId('chat-message-bubble').boundingBox())!;
-  await bo.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await bo.mouse.down();
-  await bo.waitForTimeout(900);
-  await bo.mouse.up();
+  await holdOn(bo, kind.getByTestId('chat-message-bubble'));
+  await bo.screenshot({ path: 'test-results/chat-menu-user.png' });
   await bo.getByTestId('chat-menu-mute').click();
   await bo.getByTestId('alert-frame').getByText('MUTE', { exact: true }).click();
   await expect(bo.getByTestId('toast-text')).toHaveText('User muted');

@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Waits for the first room fetch, then registers a chat name (reading the terms first when asked)
+ * Waits until the room has loaded (the device itself then counts as online), then registers a chat name (reading the terms first when asked)
  * and closes the settings that open after it.
  */
 export async function registerInChat(page: Page, name: string, { readTerms = false } = {}) {
-  await page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
+  // Waiting on the fetch itself would miss one that ended before this call and sit until the next poll.
+  await expect(page.getByTestId('chatroom-online')).toBeVisible();
   await page.getByTestId('chatroom-icon').click();
   if (readTerms) {
     await page.getByTestId('chat-tos').click();

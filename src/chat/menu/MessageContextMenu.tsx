@@ -153,7 +153,9 @@ export function MessageContextMenu({ message, isAuthor, role, close, openSetting
   return (
     <View style={StyleSheet.absoluteFill} testID="chat-message-menu">
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: AppTheme.White }, backdrop]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => closeWith()} testID="chat-menu-backdrop" />
+        {/* On press-in, as the dialogs' backdrops: in a browser the click that follows lifting the finger
+            from the long press that opened the menu lands here, and must not close it again. */}
+        <Pressable style={StyleSheet.absoluteFill} onPressIn={() => closeWith()} testID="chat-menu-backdrop" />
       </Animated.View>
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.card, { backgroundColor: AppTheme.Chat.ContextMenu, maxWidth: AppTheme.MaxWidthModal }, card]}>
