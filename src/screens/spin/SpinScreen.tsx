@@ -47,12 +47,15 @@ import { viewCapture } from '../../platform/viewCapture';
 import type { Cone } from '../../wheel/types';
 import { dailyDesiredResultIds } from './dailySpin';
 import { SpinFlow } from './SpinFlow';
-import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
+import type { QuizFooterHandle, ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
 import { KeyUpListener } from './KeyUpListener';
 import { ResultsView } from './results/ResultsView';
 import { QuickToggleButton } from './quickToggle/QuickToggleButton';
 import { SliceConfig } from './quickToggle/SliceConfig';
+import { GLYConstants } from '../../quiz/GLYConstants';
+import { GLYQuizModal } from '../../quiz/dialog/GLYQuizModal';
+import { GLYPromoStore } from '../../quiz/progress/GLYPromoStore';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -159,6 +162,7 @@ export function SpinScreen() {
   const winnerImage = useRef<WinnerImageHandle>(null);
   const overlay = useRef<SpinEndOverlayHandle>(null);
   const rate = useRef<RateButtonHandle>(null);
+  const quizFooter = useRef<QuizFooterHandle>(null);
   const shownWheel = useRef(wheel);
   shownWheel.current = wheel;
   const resultsShown = useRef(showResults);
@@ -191,6 +195,7 @@ export function SpinScreen() {
       shareAndHide: shareAndHide.current,
       winnerImage: winnerImage.current,
       overlay: overlay.current,
+      quizFooter: quizFooter.current,
     }),
     timers,
     windowWidth: () => Dimensions.get('window').width,
@@ -205,6 +210,13 @@ export function SpinScreen() {
     holdSecureSettings: (record) => dispatch(holdSecureSettings(record)),
     isReachable: () => network.isReachable(),
     showRatePrompt: () => rate.current?.show(),
+    openQuiz: (categoryId) =>
+      dispatch(
+        openAlert(
+          { screenName: SCREEN, categoryId, reward: GLYConstants.Constants.Reward },
+          GLYQuizModal as DialogComponent,
+        ),
+      ),
     alertComeBack: () =>
       dispatch(
         openAlert({
@@ -220,11 +232,29 @@ export function SpinScreen() {
   const isDaily = wheel?.getType() === 'DAILY_SPIN';
   const isGly = wheel?.getType() === 'GLY';
   const isSpecial = isDaily || isGly;
-  // Worked out once for the visit: a reroll is steered by the same list.
-  const [desiredResultIds] = useState(() => {
+  // The daily lucky spin's list is worked out once for the visit (a reroll is steered by the same
+  // list); the quiz wheel's follows the quiz progress, so each spin lands on a category still needed.
+  const [desiredResultIds, setDesiredResultIds] = useState<readonly number[] | null>(() => {
     const state = store.getState();
     return isDaily ? dailyDesiredResultIds(state.secureSettings, state.settings) : null;
   });
+  useEffect(() => {
+    if (!isGly) return undefined;
+    let unsubscribe: (() => void) | null = null;
+    let gone = false;
+    // Subscribed once the progress is read: the list is sent only at subscription and after a
+    // solve, so a screen that subscribed before the read would spin unsteered until the next solve.
+    void GLYPromoStore.load().then(() => {
+      if (gone) return;
+      unsubscribe = GLYPromoStore.glyDesiredCategoriesSubscribe((list) =>
+        setDesiredResultIds((held) => (sameIds(held, list) ? held : list)),
+      );
+    });
+    return () => {
+      gone = true;
+      unsubscribe?.();
+    };
+  }, [isGly]);
 
   // Mount and unmount.
   useEffect(() => {
@@ -539,6 +569,7 @@ export function SpinScreen() {
                       <LoadingIndicator size="large" />
                     </View>
                   )}
+                  {/* quiz footer: mounted here, under the quiz wheel once it is drawn (isGly && renderWheel), with ref={quizFooter} */}
                 </>
               )}
             </View>
@@ -572,6 +603,9 @@ export function SpinScreen() {
   );
 }
 
+const sameIds = (a: readonly number[] | null, b: readonly number[] | null) =>
+  a === b || (a !== null && b !== null && a.length === b.length && a.every((id, i) => id === b[i]));
+
 /** Space between the wheel and a row of buttons under it. */
 const ROW_GAP = 8;
 
@@ -585,5 +619,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { padding: 10 },
-  special: { fontStyle: 'italic', textAlign: 'center' },
+  // Room for the italic's last letter, which leans past its box.
+  special: { fontStyle: 'italic', textAlign: 'center', paddingHorizontal: 3 },
 });
