@@ -45,8 +45,8 @@ export type SpinFlowServices = {
   emitSpin(): void;
   saveSecureSettings(record: SecureSettings): void;
   reportSpin(wheelKey: string, winner: Cone, meta: SpinReportMeta | null, probabilityType: number): void;
-  /** Hands the bubble-hiding function of the chatroom view, when it has given one. */
-  hideChatBubbles(): void;
+  /** Hides the chat bubbles through the chatroom view's function; false when no view has given one. */
+  hideChatBubbles(): boolean;
   /** Adds coins to the stored balance once the secure settings are loaded; resolves with the new record. */
   creditCoins(amount: number): Promise<SecureSettings>;
   saveSettings(settings: AppSettings): void;
@@ -60,6 +60,8 @@ export type SpinFlowServices = {
   isReachable(): Promise<boolean>;
   /** Shows the header's rate button. */
   showRatePrompt(): void;
+  /** Opens the quiz of the category the quiz wheel landed on. */
+  openQuiz(categoryId: number): void;
   now?(): number;
   monotonic?(): number;
   random?(): number;
@@ -88,6 +90,8 @@ export const EMPTY_WINNER_TEXTS = [
 
 /** Delay after a spin starts before the spun wheel (or the daily spin's time) is stored. */
 export const SAVE_DELAY_MS = 500;
+/** Time the hidden chat bubbles get to leave the screen before a result is captured. */
+export const CAPTURE_DELAY_MS = 100;
 const COLOR_DURATION_MS = 500;
 /** A winner arriving this soon after the line was reset is a late report of the old spin. */
 const WINNER_LINE_GUARD_MS = 200;
@@ -256,6 +260,16 @@ export class SpinFlow {
     void analytics.setUserProperty('spin_preference', type.key);
   };
 
+  /**
+   * Runs a capture of the screen for sharing without the chat bubbles in it: with a chatroom view
+   * that can hide them, they go first and the capture follows once they have left; without one the
+   * capture runs at once. A screen that goes meanwhile cancels the capture with its timers.
+   */
+  captureWithoutBubbles(capture: () => void): void {
+    if (this.services.hideChatBubbles()) this.services.timers.setTimeout(capture, CAPTURE_DELAY_MS);
+    else capture();
+  }
+
   onWinnerChange = (slice: Cone | null | undefined): void => {
     if (this.unmounting) return;
     const { settings } = this.services.read();
@@ -316,7 +330,8 @@ export class SpinFlow {
     const gly = isGlyWheel(wheel);
     // The daily lucky spin and the quiz wheel present their winner their own way.
     if (daily) this.onDailySpinEnd(winner, request);
-    else if (!gly && !settings.skipWinOverlay) view.overlay?.open(request);
+    else if (gly) this.onGLYSpinEnd(winner, color);
+    else if (!settings.skipWinOverlay) view.overlay?.open(request);
     void analytics.logEvent('wheel_spin_end', { type: daily ? 'daily' : gly ? 'gly' : 'regular' });
 
     const key = wheel.getWheelKey();
@@ -376,6 +391,13 @@ export class SpinFlow {
       this.services.holdSecureSettings({ ...this.services.read().secureSettings, daily: -1 });
     }
     void analytics.logEvent('daily_spin_end', { reward_type: reward?.type ?? 'none', reward_amount: reward?.amount ?? 'none' });
+  }
+
+  /** The quiz wheel opens the quiz of the winning category instead of the winner overlay. */
+  private onGLYSpinEnd(winner: Cone, textColor: string): void {
+    this.services.presentation().quizFooter?.update(textColor);
+    this.services.openQuiz(winner.id);
+    void analytics.logEvent('gly_spin_end');
   }
 
   private playWinSound(wheel: WheelObject, winner: Cone): void {

@@ -58,7 +58,7 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
     emitSpin: () => spins.push(1),
     saveSecureSettings: (record) => savedSecure.push(record),
     reportSpin: (...args) => reports.push(args),
-    hideChatBubbles: jest.fn(),
+    hideChatBubbles: jest.fn(() => false),
     creditCoins: jest.fn(async (amount: number) => {
       view.secureSettings = { ...view.secureSettings, spins: view.secureSettings.spins + amount };
       return view.secureSettings;
@@ -73,6 +73,7 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
     alertComeBack: jest.fn(),
     isReachable: jest.fn(async () => true),
     showRatePrompt: jest.fn(),
+    openQuiz: jest.fn(),
     now: () => clock,
     monotonic: () => clock,
     random: () => 0,
@@ -186,6 +187,57 @@ describe('spin end', () => {
     flow.onWinnerChange(cones[1]);
     flow.onWinnerPress();
     expect(overlay.open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('capturing a result to share', () => {
+  test('without a chatroom view the capture runs at once', () => {
+    const { flow } = setUp();
+    const capture = jest.fn();
+    flow.captureWithoutBubbles(capture);
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  test('with one the bubbles are hidden first and the capture follows 100 ms later', () => {
+    const { flow, services, tick } = setUp();
+    const order: string[] = [];
+    services.hideChatBubbles = jest.fn(() => {
+      order.push('hide');
+      return true;
+    });
+    flow.captureWithoutBubbles(() => order.push('capture'));
+    expect(order).toEqual(['hide']);
+    tick(99);
+    expect(order).toEqual(['hide']);
+    tick(1);
+    expect(order).toEqual(['hide', 'capture']);
+  });
+
+  test('leaving the screen before then captures nothing', () => {
+    const { flow, services, timers, tick } = setUp();
+    services.hideChatBubbles = jest.fn(() => true);
+    const capture = jest.fn();
+    flow.captureWithoutBubbles(capture);
+    timers.clearAll();
+    tick(500);
+    expect(capture).not.toHaveBeenCalled();
+  });
+});
+
+describe('quiz wheel', () => {
+  test('a spin opens the quiz of the winning category instead of the overlay, colours the footer and is reported', () => {
+    const { flow, wheel, cones, overlay, reports, services } = setUp({ type: 'GLY', key: 'glyphora' });
+    wheel.setStyle({ Type: 0, Colors: ['#1B2A59', '#1A739E', '#FFFFFF'], Data: [[0, 2], [1, 2]] });
+    const footer = { update: jest.fn() };
+    const shown = services.presentation();
+    services.presentation = () => ({ ...shown, quizFooter: footer });
+    flow.onSpinStart(CLICK);
+    flow.onSpinEnd({ ...cones[2], textColor: 'white' });
+    expect(services.openQuiz).toHaveBeenCalledWith(2);
+    expect(overlay.open).not.toHaveBeenCalled();
+    expect(footer.update).toHaveBeenCalledWith('#ffffff');
+    expect(recorded().events.map((event) => event.name)).toContain('gly_spin_end');
+    expect(reports).toEqual([['glyphora', expect.objectContaining({ id: 2 }), null, wheel.getProbabilityType()]]);
   });
 });
 
