@@ -13,6 +13,8 @@ import type { AppDispatch } from '../../app/store/StateStore';
 import Config from '../../app/constants/Config';
 import { ChatroomIcon } from '../../chat/ChatroomIcon';
 import { ChatroomView } from '../../chat/ChatroomView';
+import { ChatroomSettingsModal } from '../../chat/settings/ChatroomSettingsModal';
+import { useModal } from '../../ui/modal/useModal';
 import { saveImportedWheelSpin } from '../../chat/saveImportedWheelSpin';
 import { analytics } from '../../platform/analytics';
 import { keepAwake } from '../../platform/keepAwake';
@@ -171,6 +173,8 @@ export function SpinScreen() {
   const lastResultsToggle = useRef(0);
   const timers = useRef(new ScreenTimers()).current;
 
+  const hideChatBubbles = useRef<() => void>(() => undefined);
+  const openChatSettings = useModal('ChatroomScreen');
   const flow = useRef<SpinFlow | null>(null);
   flow.current ??= new SpinFlow({
     read: () => {
@@ -200,7 +204,7 @@ export function SpinScreen() {
     saveSecureSettings: (record) => dispatch(saveSecureSettings(record)),
     reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),
     emitSpin: () => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL),
-    hideChatBubbles: () => undefined,
+    hideChatBubbles: () => hideChatBubbles.current(),
     creditCoins: (amount) => dispatch(creditCoins(amount)),
     saveSettings: (settings) => dispatch(saveSettings(settings)),
     setDailySpinReward: (reward) => dispatch(setDailySpinReward(reward)),
@@ -307,7 +311,13 @@ export function SpinScreen() {
     Toast.show({ text: t('spin.alert.still-spinning'), buttonText: t('common.ok'), type: 'warning', duration: 3000 });
 
   const onClickEdit = () => {
-    if (!wheel || store.getState().chatroomOpen) return;
+    if (!wheel) return;
+    if (store.getState().chatroomOpen) {
+      // In the chatroom this control holds the chat settings, for a registered user.
+      const { settings, chatroomData } = store.getState();
+      if (settings.chatroomSettings.username && chatroomData.isRegistered) openChatSettings(ChatroomSettingsModal, {});
+      return;
+    }
     if (spin._spinning) {
       stillSpinning();
       return;
@@ -582,8 +592,10 @@ export function SpinScreen() {
           <ChatroomView
             key={chatKey}
             wheelKey={chatKey}
-            wheelLabels={wheel!.getLabels().map(({ id, text }) => ({ id, text }))}
+            wheelLabels={wheel!.getStyledLabels()}
             isPublished={isGly || wheel!.isSharedToStore()}
+            onOpen={() => setShowResults(false)}
+            setHideChatroomBubblesRef={(hide) => (hideChatBubbles.current = hide)}
           />
         )}
       </View>
