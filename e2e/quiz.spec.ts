@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { GLYPuzzles } from '../src/quiz/GLYPuzzles';
-import { SETTINGS_KEY, wheelStorageKey } from './support/storedWheel';
+import { seedStoredWheel } from './support/storedWheel';
 import { tapKnob, waitForStill } from './support/spinPage';
 
 const PROGRESS_KEY = '@GLYPromoData';
@@ -17,39 +17,27 @@ const SOLVES = [
 ];
 
 /** The quiz wheel as its builder makes it, stored so that Home lists it. */
-const quizWheelRecord = {
-  _ver: 1,
-  title: 'Glyphora',
-  created: 1767000000000,
-  modified: 1767000000000,
-  lastUsed: null,
-  timesUsed: 0,
-  fontSize: 19,
-  labelRepeat: 1,
-  decayType: 3,
-  Style: { Type: 0, Colors: ['#1B2A59', '#1A739E', '#FFFFFF'], Data: [[0, 2], [1, 2]] },
-  labels: GLYPuzzles.map((category, id) => ({ id, text: category.Name.replace(' & ', '<nl>& '), weight: 1 })),
-  type: 'GLY',
-  probabilityType: 0,
-  sounds: { tick: 10, win: 6 },
-  textDisplayType: 1,
-  wheelKey: 'glyphora',
-  sharedToStore: 1,
-};
-
 async function seed(page: Page) {
-  await page.addInitScript(
-    ([wheelKey, wheel, settingsKey, progress]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(wheelKey, wheel);
-      localStorage.setItem(settingsKey, JSON.stringify({ theme: 0, useCount: 3 }));
-      localStorage.setItem('@Rondavo:Flag:2', '25');
-      localStorage.setItem('@Rondavo:Flag:9', String(Date.now() - 86_400_000));
-      localStorage.setItem('@Rondavo:Flag:12', '1');
-      localStorage.setItem('@GLYPromoData', progress);
+  await seedStoredWheel(
+    page,
+    {
+      id: QUIZ_WHEEL_ID,
+      title: 'Glyphora',
+      slices: GLYPuzzles.map((category) => category.Name.replace(' & ', '<nl>& ')),
+      textDisplayType: 1,
+      probabilityType: 0,
+      wheelKey: 'glyphora',
+      decayType: 3,
+      fields: {
+        type: 'GLY',
+        fontSize: 19,
+        sharedToStore: 1,
+        sounds: { tick: 10, win: 6 },
+        Style: { Type: 0, Colors: ['#1B2A59', '#1A739E', '#FFFFFF'], Data: [[0, 2], [1, 2]] },
+      },
     },
-    [wheelStorageKey(QUIZ_WHEEL_ID), JSON.stringify(quizWheelRecord), SETTINGS_KEY, JSON.stringify({ hidden: false, solves: SOLVES })],
+    {},
+    { [PROGRESS_KEY]: JSON.stringify({ hidden: false, solves: SOLVES }) },
   );
 }
 

@@ -5,6 +5,7 @@ import { creditCoins } from '../../app/store/operations';
 import type { AppDispatch } from '../../app/store/StateStore';
 import { analytics } from '../../platform/analytics';
 import { ModalWrapper } from '../../ui/modal/ModalWrapper';
+import { useClosableDialog } from '../../ui/modal/useClosableDialog';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { Toast } from '../../ui/toast/Toast';
 import { openGLYGateway } from '../gateway/openGLYGateway';
@@ -32,7 +33,7 @@ const REWARD_TOAST_MS = 4000;
 export function GLYQuizModal({ categoryId, reward, onClose }: GLYQuizModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { solves } = useGLYState();
-  const [visible, setVisible] = useState(true);
+  const { visible, close } = useClosableDialog(onClose);
   const [quiz] = useState(() => choosePuzzle(categoryId, GLYPromoStore.snapshot().solves[categoryId], Math.random));
   const gatewayDue = useRef(false);
   const firstQuiz = solves.every((row) => !row.includes(1));
@@ -56,11 +57,6 @@ export function GLYQuizModal({ categoryId, reward, onClose }: GLYQuizModalProps)
     },
     [dispatch, reward],
   );
-
-  const close = useCallback(() => {
-    setVisible(false);
-    onClose?.();
-  }, [onClose]);
 
   // Run by the frame however the dialog closed; the gateway waits a frame, until this alert has gone.
   const onModalClose = () => {
