@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import Animated, { FadeInDown, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -7,7 +7,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { t } from '../app/i18n';
 import { openWheel } from '../app/store/actions';
 import { analytics } from '../platform/analytics';
-import { CARD_MARGIN, cardStyles, contentWidth } from '../screens/home/card/cardMetrics';
+import { contentWidth } from '../screens/home/card/cardMetrics';
+import { WheelCardTemplate } from '../screens/home/card/WheelCardTemplate';
 import { WheelCardCornerIcon } from '../screens/home/card/WheelCardCornerIcon';
 import { AppTheme } from '../ui/theme/AppTheme';
 import { cardNumbers } from './card/cardNumbers';
@@ -56,53 +57,44 @@ export function GLYWheelCard() {
 
   return (
     <Animated.View entering={FadeInDown} style={fade}>
-      <TouchableOpacity
-        activeOpacity={0.9}
+      <WheelCardTemplate
         onPress={onPress}
         testID="gly-card"
         accessibilityLabel="Glyphora"
-        style={[
-          cardStyles.frame,
-          {
-            width: B - 2 * CARD_MARGIN,
-            height: B / 3,
-            borderRadius: AppTheme.BorderRadius,
-            borderColor: AppTheme.CardComponent.Border,
-            backgroundColor: AppTheme.CardComponent.Background,
-            shadowColor: AppTheme.CardComponent.Shadow,
-          },
-        ]}
-      >
-        <Image source={GLYImages.preview} style={[styles.preview, { width: B / 2, height: B / 2, left: B * 0.667, top: B / 6 }]} />
-        <View style={styles.text}>
-          <Text style={[styles.special, { color: AppTheme.LightGrey }]}>Special</Text>
-          <Text style={[styles.title, { color: AppTheme.Grey }]}>Glyphora</Text>
-          <View style={[styles.progress, { width: B / 2 }]}>
-            <Text style={[styles.coins, { color: AppTheme.LightGrey, width: barWidth }]} numberOfLines={1} testID="gly-card-coins">
-              <Text style={{ color: AppTheme.Black }}>{`${numbers.coins} / ${numbers.coinsTotal}`}</Text> COINS CLAIMED
-            </Text>
-            <View style={styles.row}>
-              <ProgressBar width={barWidth} solved={numbers.solved} total={numbers.total} />
-              {!numbers.allSolved && (
-                <Text
-                  style={[styles.percent, { color: AppTheme.Grey, width: 36 * scale }]}
-                  allowFontScaling={false}
-                  testID="gly-card-percent"
-                >{`${numbers.percent}%`}</Text>
-              )}
+        contentOverride={
+          <>
+            <Image source={GLYImages.preview} style={[styles.preview, { width: B / 2, height: B / 2, left: B * 0.667, top: B / 6 }]} />
+            <View style={styles.text}>
+              <Text style={[styles.special, { color: AppTheme.LightGrey }]}>Special</Text>
+              <Text style={[styles.title, { color: AppTheme.Grey }]}>Glyphora</Text>
+              <View style={[styles.progress, { width: B / 2 }]}>
+                <Text style={[styles.coins, { color: AppTheme.LightGrey, width: barWidth }]} numberOfLines={1} testID="gly-card-coins">
+                  <Text style={{ color: AppTheme.Black }}>{`${numbers.coins} / ${numbers.coinsTotal}`}</Text> COINS CLAIMED
+                </Text>
+                <View style={styles.row}>
+                  <ProgressBar width={barWidth} solved={numbers.solved} total={numbers.total} />
+                  {!numbers.allSolved && (
+                    <Text
+                      style={[styles.percent, { color: AppTheme.Grey, width: 36 * scale }]}
+                      allowFontScaling={false}
+                      testID="gly-card-percent"
+                    >{`${numbers.percent}%`}</Text>
+                  )}
+                </View>
+              </View>
             </View>
-          </View>
-        </View>
-        <WheelCardCornerIcon icon="star" color={AppTheme.Gold} position="top" />
-        <WheelCardCornerIcon
-          icon="close"
-          color={AppTheme.Secondary}
-          position="bottom"
-          onPress={hide}
-          accessibilityLabel={t('quiz.hide-card')}
-          testID="gly-card-close"
-        />
-      </TouchableOpacity>
+            <WheelCardCornerIcon icon="star" color={AppTheme.Gold} position="top" />
+            <WheelCardCornerIcon
+              icon="close"
+              color={AppTheme.Secondary}
+              position="bottom"
+              onPress={hide}
+              accessibilityLabel={t('quiz.hide-card')}
+              testID="gly-card-close"
+            />
+          </>
+        }
+      />
     </Animated.View>
   );
 }
