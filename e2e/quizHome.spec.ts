@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tapKnob, waitForStill } from './support/spinPage';
 import { openHomeWithStoredWheel, seedStoredWheel } from './support/storedWheel';
 
 const GLY_KEY = '@GLYPromoData';
@@ -71,6 +72,13 @@ test.describe('quiz card on Home', () => {
     await page.getByTestId('gly-card-close').tap();
     await expect(page.getByTestId('gly-card')).toHaveCount(0);
     await expect(page.getByTestId('gly-action-button')).toBeVisible();
+    // Beside the daily lucky spin button, 30 above the bottom of a window without an inset.
+    await expect
+      .poll(async () => {
+        const box = (await page.getByTestId('gly-action-button').boundingBox())!;
+        return [Math.round(box.x), Math.round(page.viewportSize()!.height - box.y - box.height)];
+      })
+      .toEqual([101, 30]);
     await expect.poll(() => storedProgress(page)).toMatchObject({ hidden: true });
 
     await page.reload();
@@ -158,6 +166,13 @@ test.describe('quiz footer on the spin screen', () => {
     await expect(page.getByTestId('gly-gateway')).toHaveCount(0);
     await expect(page.getByTestId('gly-footer')).toBeVisible();
     await expect(page.getByTestId('screen-Spin')).toBeVisible();
+
+    // A spin turns the footer's text to the winner's text colour, white on the quiz wheel.
+    const textColor = () => page.getByTestId('gly-footer').getByText('Powered by').evaluate((el) => getComputedStyle(el).color);
+    expect(await textColor()).toBe('rgb(51, 51, 51)');
+    await tapKnob(page);
+    await waitForStill(page);
+    await expect.poll(textColor).toBe('rgb(255, 255, 255)');
   });
 
   test('an admin\'s press marks one unsolved puzzle solved, with no dialog', async ({ page }) => {
