@@ -172,7 +172,8 @@ export function SpinScreen() {
   const lastResultsToggle = useRef(0);
   const timers = useRef(new ScreenTimers()).current;
 
-  const hideChatBubbles = useRef<() => void>(() => undefined);
+  /** The chatroom view's bubble hiding, while one is mounted. */
+  const hideChatBubbles = useRef<(() => void) | null>(null);
   const openChatSettings = useModal('ChatroomScreen');
   const flow = useRef<SpinFlow | null>(null);
   flow.current ??= new SpinFlow({
@@ -203,7 +204,10 @@ export function SpinScreen() {
     saveSecureSettings: (record) => dispatch(saveSecureSettings(record)),
     reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),
     emitSpin: () => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL),
-    hideChatBubbles: () => hideChatBubbles.current(),
+    hideChatBubbles: () => {
+      hideChatBubbles.current?.();
+      return hideChatBubbles.current !== null;
+    },
     creditCoins: (amount) => dispatch(creditCoins(amount)),
     saveSettings: (settings) => dispatch(saveSettings(settings)),
     setDailySpinReward: (reward) => dispatch(setDailySpinReward(reward)),
@@ -370,7 +374,7 @@ export function SpinScreen() {
       Toast.show({ text: 'Failed to share, please re-open the wheel and try again.', buttonText: t('common.ok'), type: 'warning', duration: 6000 });
       return;
     }
-    void shareCapture(view, wheel, spin._finalWinner);
+    spin.captureWithoutBubbles(() => void shareCapture(view, wheel, spin._finalWinner));
   };
 
   const resetResults = () => {
