@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { NavigationContainer, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../app/navigation/routes';
-import { AFTER_START_MS } from '../../app/startup/afterStart';
+import { afterStart } from '../../app/startup/afterStart';
 import { preloadAfterStart, SCREENS, type ScreenEntry } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -37,10 +37,7 @@ const screenOptions = {
 } as const;
 
 export function ScreenStack() {
-  useEffect(() => {
-    const timer = setTimeout(() => preloadAfterStart.forEach((preload) => void preload().catch(() => undefined)), AFTER_START_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => afterStart(() => preloadAfterStart.forEach((preload) => void preload().catch(() => undefined))), []);
 
   return (
     <NavigationContainer linking={linking} initialState={initialState} documentTitle={documentTitle}>

@@ -8,7 +8,7 @@ import Config, { PackageManifest, PATH_TO_CACHE } from '../../app/constants/Conf
 import { getLanguage, t, updateLanguage } from '../../app/i18n';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { getDeviceId } from '../../app/persistence/DeviceIdentity';
-import { AFTER_START_MS } from '../../app/startup/afterStart';
+import { afterStart } from '../../app/startup/afterStart';
 import { diagnostics } from '../../app/persistence/diagnostics';
 import { getFlag, getMultiFlags, setFlag } from '../../app/persistence/FlagStore';
 import { LocalStore } from '../../app/persistence/LocalStore';
@@ -309,7 +309,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       currentLanguage: () => getLanguage(),
       setLanguageSilently: (code) => void dispatch(setLanguage(code, true)),
       // The start's first request: the backend client's code is fetched with it, after the first cards.
-      refreshTranslations: () => void setTimeout(() => void Promise.resolve(updateLanguage()).catch(() => undefined), AFTER_START_MS),
+      refreshTranslations: () => void afterStart(() => void Promise.resolve(updateLanguage()).catch(() => undefined)),
       fetchSecureSettings: () => dispatch(fetchSecureSettings()),
       fetchAppSettings: () =>
         dispatch(fetchAppSettings()).then((load) => {
