@@ -95,6 +95,17 @@ test.describe('quiz card on Home', () => {
     await expect.poll(() => storedProgress(page)).toMatchObject({ hidden: false });
   });
 
+  test('a tag filter that hides every wheel still leaves the card at the head of the list', async ({ page }) => {
+    const tags = [
+      { id: 1, color: '#607d8b', enabled: false },
+      { id: 7, name: 'Work', color: '#e53935', enabled: true },
+    ];
+    await seedQuizPlayer(page, { gly: true, settings: { tags } });
+    await expect(page.getByTestId('warning-no-results')).toBeVisible();
+    await expect(page.getByTestId('wheel-card')).toHaveCount(0);
+    await expect(page.getByTestId('gly-card')).toBeVisible();
+  });
+
   test('the card opens the quiz wheel while a category has no solve yet', async ({ page }) => {
     await seedQuizPlayer(page, { gly: true, stored: progress([[0, 0]]) });
     await page.getByTestId('gly-card').tap();
