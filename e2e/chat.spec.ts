@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/src/createServer';
 import { tapKnob, waitForStill } from './support/spinPage';
+import { chatMessages as messages, registerInChat as register, sendInChat as send } from './support/chatPage';
 import { openStoredWheel } from './support/storedWheel';
 
 // A backend of this spec's own, so that it can cut every socket as a lost network would.
@@ -26,34 +27,12 @@ async function phone(browser: Browser, title: string): Promise<Page> {
   return page;
 }
 
-async function register(page: Page, name: string) {
-  await page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
-  await page.getByTestId('chatroom-icon').click();
-  await page.getByTestId('chat-tos').click();
-  const terms = page.getByTestId('alert-frame');
-  await expect(terms.getByText(/at least 13 years old/)).toBeVisible();
-  await terms.getByText('CLOSE', { exact: true }).click();
-  await expect(terms).toHaveCount(0);
-  await page.getByTestId('chat-username-input').fill(name);
-  await page.getByTestId('chat-terms-switch').click();
-  await page.screenshot({ path: 'test-results/chat-registration.png' });
-  await page.getByTestId('chat-start').click();
-  await expect(page.getByTestId('chat-input')).toBeVisible();
-}
-
-async function send(page: Page, text: string) {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
-}
-
-const messages = (page: Page) => page.getByTestId('chat-list').getByTestId('chat-message');
-
 test('two phones in one room chat live, see each other\'s spins, and hear again after every socket is cut', async ({ browser }) => {
   // Two phones and a reconnect: more than one ordinary test's time on a loaded machine.
   test.setTimeout(120_000);
   const ana = await phone(browser, 'Ana lunch');
   const bo = await phone(browser, 'Bo lunch');
-  await register(ana, 'Ana Spins');
+  await register(ana, 'Ana Spins', { readTerms: true });
   await register(bo, 'Bo Spins');
 
   await send(ana, 'Hello from Ana');
@@ -68,7 +47,8 @@ test('two phones in one room chat live, see each other\'s spins, and hear again 
   await expect(bo.getByTestId('chatroom-view')).toHaveCount(0);
   await tapKnob(bo);
   await waitForStill(bo);
-  await expect(messages(ana).filter({ hasText: /🎡 (Pizza|Sushi|Tacos)/ })).toHaveCount(1, { timeout: 5000 });
+  // A spin result shows the winning slice itself.
+  await expect(messages(ana).getByTestId('chat-spin-result').filter({ hasText: /Pizza|Sushi|Tacos/ })).toHaveCount(1, { timeout: 5000 });
   await bo.getByTestId('chatroom-icon').click();
 
   server.dropWebSockets();

@@ -14,6 +14,8 @@ export type StoredWheelOptions = {
   probabilityType?: number;
   wheelKey?: string;
   decayType?: number;
+  /** Fields of the record set as given, over the ones above. */
+  fields?: Record<string, unknown>;
 };
 
 const PALETTE = ['#e53935', '#1e88e5', '#43a047', '#fdd835', '#8e24aa', '#fb8c00'];
@@ -39,16 +41,22 @@ export function wheelRecord(options: StoredWheelOptions) {
     sounds: { tick: 1, win: 1 },
     ...(options.textDisplayType !== undefined && { textDisplayType: options.textDisplayType }),
     ...(options.wheelKey && { wheelKey: options.wheelKey }),
+    ...options.fields,
   };
 }
 
 export const PALETTE_COLORS = PALETTE;
 
-/** Stores the wheel (and settings, when given) before the app starts, for a returning user. */
-export async function seedStoredWheel(page: Page, options: StoredWheelOptions, settings: Record<string, unknown> = {}) {
+/** Stores the wheel (and settings, and other records, when given) before the app starts, for a returning user. */
+export async function seedStoredWheel(
+  page: Page,
+  options: StoredWheelOptions,
+  settings: Record<string, unknown> = {},
+  records: Record<string, string> = {},
+) {
   const id = options.id ?? '0d6f4b8e-2c1a-4f3e-9b7d-1a2b3c4d5e6f';
   await page.addInitScript(
-    ([key, record, settingsKey, stored]) => {
+    ([key, record, settingsKey, stored, others]) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(key, record);
@@ -57,8 +65,9 @@ export async function seedStoredWheel(page: Page, options: StoredWheelOptions, s
       localStorage.setItem('@Rondavo:Flag:2', '25');
       localStorage.setItem('@Rondavo:Flag:9', String(Date.now() - 86_400_000));
       localStorage.setItem('@Rondavo:Flag:12', '1');
+      for (const [otherKey, value] of Object.entries(others)) localStorage.setItem(otherKey, value);
     },
-    [wheelStorageKey(id), JSON.stringify(wheelRecord(options)), SETTINGS_KEY, JSON.stringify({ theme: 0, useCount: 3, ...settings })],
+    [wheelStorageKey(id), JSON.stringify(wheelRecord(options)), SETTINGS_KEY, JSON.stringify({ theme: 0, useCount: 3, ...settings }), records] as const,
   );
   return id;
 }

@@ -186,7 +186,7 @@ describe('staff logins', () => {
     const dbFile = path.join(dir, 'staff.db');
     const first = await startTestServer({ dbFile, staffAccounts: await accounts('old password') });
     const token = ((await login(first, 'old password')).body.data?.login as { Token: string }).Token;
-    expect((await deleteWith(first, `bearer ${token}`)).body.errors?.[0].message).toBe('deleteMessage is not available yet');
+    expect((await deleteWith(first, `bearer ${token}`)).body.errors?.[0].message).toBe('Message not found');
     await first.close();
 
     const second = await startTestServer({ dbFile, staffAccounts: await accounts('new password') });

@@ -14,7 +14,9 @@ import { ImportedWheel } from '../../src/wheel/ImportedWheel';
 import { WheelObject } from '../../src/wheel/WheelObject';
 import { SERVER_SHARE_SIZE_LIMIT } from '../src/library/wheelRecord';
 import { libraryOf } from '../src/library/libraryStore';
+import { THUMBNAIL_SIZE } from '../src/library/thumbnail';
 import type { RunningServer } from '../src/createServer';
+import { readPng } from './pngPixels';
 import { post, startTestServer } from './testServer';
 
 let server: RunningServer;
@@ -67,7 +69,7 @@ test('a shared wheel comes back as the same wheel, under a key of ten letters an
   const result = await new Promise<ExportWheelResult>((resolve) => void run(exportWheel({ wheel, isPublic: 0 }, resolve)));
   if ('error' in result) throw new Error(result.error);
   expect(result.WheelKey).toMatch(/^[A-Za-z0-9]{10}$/);
-  expect(result.ThumbnailUrl).toBe(`${server.url}/thumbnails/${result.WheelKey}.svg`);
+  expect(result.ThumbnailUrl).toBe(`${server.url}/thumbnails/${result.WheelKey}.png`);
   const actions = await run(fetchWheelImportData(result.WheelKey!));
   const success = actions.find((action) => action.type === 'FETCH_WHEEL_IMPORT_DATA_SUCCESS');
   if (success?.type !== 'FETCH_WHEEL_IMPORT_DATA_SUCCESS') throw new Error(JSON.stringify(actions));
@@ -78,8 +80,10 @@ test('a shared wheel comes back as the same wheel, under a key of ten letters an
   // A wheel that never chose a text display reads back with the default one.
   expect(back).toEqual({ ...sent, TextDisplayType: sent.TextDisplayType ?? 0 });
   const picture = await fetch(result.ThumbnailUrl!);
-  expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-  expect(await picture.text()).toMatch(/^<svg[^>]*>.*<path/);
+  expect(picture.headers.get('content-type')).toBe('image/png');
+  const drawn = readPng(Buffer.from(await picture.arrayBuffer()));
+  expect([drawn.width, drawn.height]).toEqual([THUMBNAIL_SIZE, THUMBNAIL_SIZE]);
+  expect(drawn.pixel(THUMBNAIL_SIZE / 2, THUMBNAIL_SIZE / 2)).toEqual([0x22, 0x22, 0x22, 255]);
 });
 
 test('an unknown key gives no wheel; the example wheels are there under their fixed keys', async () => {

@@ -57,13 +57,6 @@ describe('local backend', () => {
     });
   });
 
-  test.each([
-    ['generateAvatar', '{ generateAvatar { Hash } }'],
-  ])('%s answers that it is not available yet', async (name, query) => {
-    const answer = await post(server, query);
-    expect(answer.body.errors?.[0].message).toBe(`${name} is not available yet`);
-  });
-
   describe('staff', () => {
     const LOGIN = 'query login($input: UserInput!) { login(input: $input) { Role Token TokenExpiration } }';
     const DELETE = 'mutation deleteMessage($messageId: ID!) { deleteMessage(messageId: $messageId) }';
@@ -87,7 +80,7 @@ describe('local backend', () => {
         ['Bearer forged-token', 'Staff login required'],
         [auth.Token, 'Staff login required'],
         // A known staff member gets past the check and reaches the operation itself.
-        [`Bearer ${auth.Token}`, 'deleteMessage is not available yet'],
+        [`Bearer ${auth.Token}`, 'Message not found'],
       ];
       for (const [authorization, message] of cases) {
         const answer = await post(server, DELETE, { messageId: 'm1' }, { 'Dev-ID': 'd', Authorization: authorization });

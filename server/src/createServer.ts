@@ -4,6 +4,7 @@ import path from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createYoga, maskError } from 'graphql-yoga';
 import { ChatPresence } from './chat/ChatPresence';
+import { noteAppVersion } from './chat/userInfo';
 import { isDatabaseBusy, openDatabase, type Db } from './database/openDatabase';
 import { WindowCounter } from './guards/WindowCounter';
 import { BoundedMap } from './guards/BoundedMap';
@@ -73,8 +74,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const pubSub = createWheelMessagePubSub();
   const logRate = new WindowCounter(limits.logsPerWindow, limits.logWindowMs);
   const chatRate = new WindowCounter(limits.chatPostsPerWindow, limits.chatWindowMs);
-  const presence = new ChatPresence();
   const feedbackRate = new WindowCounter(limits.feedbackPerWindow, limits.feedbackWindowMs);
+  const presence = new ChatPresence();
+  // The versions last written per device, so that a device's polls cost no write each.
+  const appVersions = new BoundedMap<string>(10_000);
   const schema = createAppSchema();
 
   const yoga = createYoga<YogaServerContext, ServerContext>({
@@ -96,17 +99,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         return maskError(error, message, isDev);
       },
     },
-    context: ({ request, req, socketCaller }) => ({
-      db,
-      pubSub,
-      staff,
-      limits,
-      logRate,
-      chatRate,
-      presence,
-      feedbackRate,
-      caller: socketCaller ?? callerFrom((name) => request.headers.get(name), req?.socket.remoteAddress),
-    }),
+    context: ({ request, req, socketCaller }) => {
+      const caller = socketCaller ?? callerFrom((name) => request.headers.get(name), req?.socket.remoteAddress);
+      try {
+        noteAppVersion(db, appVersions, caller);
+      } catch (error) {
+        // Only the staff's user info reads it: a busy database must not fail the request itself.
+        if (!isDatabaseBusy(error)) throw error;
+      }
+      return { db, pubSub, staff, limits, logRate, chatRate, feedbackRate, presence, caller };
+    },
     plugins: [...useOperationLimits(limits), ...(options.faults ? [useFaults(options.faults)] : [])],
   });
 

@@ -50,7 +50,6 @@ export const SERVER_LIMITS = {
   chatPostsPerWindow: 20,
   chatWindowMs: 60 * 1000,
   chatMessageChars: 300,
-
   /** Characters of one feedback message: the occasion's prefix and the dialog's 400, with room to spare. */
   feedbackChars: 1000,
   /** Characters of a push token. */

@@ -10,13 +10,22 @@ import type { ChatMessage, RootState } from '../app/store/RootState';
 import { analytics } from '../platform/analytics';
 import { Icon } from '../ui/controls/Icon';
 import { useAlert } from '../ui/modal/useAlert';
+import { useModal } from '../ui/modal/useModal';
+import { Toast } from '../ui/toast/Toast';
+import type { StyledLabel } from '../wheel/types';
+import { toggleChatroom } from '../app/store/actions';
 import { Haptics } from '../ui/sound/Haptics';
 import { SoundFX } from '../ui/sound/SoundFX';
 import { AppTheme } from '../ui/theme/AppTheme';
-import { fetchChatroom, sendChatMessage, setChatUsername, subscribeToNewChatroomMessages } from './chatOperations';
+import { fetchChatroom, reportChatMessage, sendChatMessage, setChatUsername, subscribeToNewChatroomMessages } from './chatOperations';
 import { ownChatAvatar } from './ownChatAvatar';
 import { ChatInputBar } from './view/ChatInputBar';
-import { ChatMessageRow, chatRowKey, type ChatWheelLabel } from './view/ChatMessageRow';
+import { ChatMessageRow, chatRowKey, type PressedMessage } from './view/ChatMessageRow';
+import { ChatMessageBubbles } from './bubbles/ChatMessageBubbles';
+import { MessageContextMenu } from './menu/MessageContextMenu';
+import { ChatroomSettingsModal } from './settings/ChatroomSettingsModal';
+import { disableChatroomsAlert } from './settings/disableChatroomsAlert';
+import { messageActions } from './view/messageActions';
 import { ChatroomFollower } from './view/ChatroomFollower';
 import { processMessages, type DisplayItem } from './view/processMessages';
 import { RegistrationView } from './view/RegistrationView';
@@ -29,16 +38,20 @@ const FADE_OUT_MS = 200;
 type ChatroomViewProps = {
   wheelKey: string;
   /** The open wheel's slices, to name the winners of spin results. */
-  wheelLabels: readonly ChatWheelLabel[];
+  wheelLabels: readonly StyledLabel[];
   /** The wheel is published to the online library: its room asks for English. */
   isPublished: boolean;
+  /** The chatroom was opened from a bubble. */
+  onOpen?: () => void;
+  /** Receives the function that hides the bubbles now showing (on a spin, before a capture). */
+  setHideChatroomBubblesRef?: (hide: () => void) => void;
 };
 
 const differs = (before: ChatMessage[] | null, after: ChatMessage[] | null) =>
   !!before?.length && !!after?.length && (before.length !== after.length || before[0]._id !== after[0]._id);
 
 /** The chatroom of the wheel on the spin screen: follows the room while mounted, and shows it while open. */
-export function ChatroomView({ wheelKey, wheelLabels, isPublished }: ChatroomViewProps) {
+export function ChatroomView({ wheelKey, wheelLabels, isPublished, onOpen, setHideChatroomBubblesRef }: ChatroomViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useNavigation();
@@ -50,6 +63,11 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished }: ChatroomVie
   const [show, setShow] = useState(open);
   const [error, setError] = useState<string | null>(null);
   const [pendingUsername, setPendingUsername] = useState(false);
+  const [clickedMessage, setClickedMessage] = useState<string | null>(null);
+  const [longPressedMessage, setLongPressedMessage] = useState<PressedMessage | null>(null);
+  const role = useSelector((state: RootState) => state.settings.auth?.Role ?? 'user');
+  const openModal = useModal(SCREEN_NAME);
+  const hideBubbles = useRef<() => void>(() => {});
   const list = useRef<FlatList<DisplayItem>>(null);
   const focused = useRef(true);
   const sound = useRef<SoundFX | null>(null);
@@ -118,6 +136,13 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished }: ChatroomVie
     };
   }, [follower, navigation, scrollToEnd, store]);
 
+  const hideOverlay = useCallback(() => {
+    setShow(false);
+    setClickedMessage(null);
+    setLongPressedMessage(null);
+  }, []);
+  useEffect(() => setHideChatroomBubblesRef?.(() => hideBubbles.current()), [setHideChatroomBubblesRef]);
+
   // Fading in and out; only a fade that runs to its end decides whether the overlay stays drawn.
   useEffect(() => {
     if (open) {
@@ -125,10 +150,10 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished }: ChatroomVie
       anim.value = withTiming(1, { duration: FADE_IN_MS }, (finished) => finished && runOnJS(scrollToEnd)());
       void analytics.logScreenView({ screen_class: SCREEN_NAME, screen_name: `Chatroom: ${wheelKey}` });
     } else {
-      anim.value = withTiming(0, { duration: FADE_OUT_MS }, (finished) => finished && runOnJS(setShow)(false));
+      anim.value = withTiming(0, { duration: FADE_OUT_MS }, (finished) => finished && runOnJS(hideOverlay)());
       void analytics.logScreenView({ screen_class: 'SpinScreen', screen_name: `Spin: ${wheelKey}` });
     }
-  }, [anim, open, scrollToEnd, wheelKey]);
+  }, [anim, hideOverlay, open, scrollToEnd, wheelKey]);
   const fade = useAnimatedStyle(() => ({ opacity: anim.value, transform: [{ scaleY: anim.value }] }));
 
   const onConfirm = (text: string) => {
@@ -152,26 +177,16 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished }: ChatroomVie
         void dispatch(fetchChatroom(wheelKey, date, true));
         void analytics.logEvent('chatroom_registered');
         void analytics.logEvent('sign_up', { method: 'chatroom' });
+        openModal(ChatroomSettingsModal, {});
       }),
     );
   };
 
   const onReject = () =>
-    openAlert({
-      title: t('chat.alert.disable-chatrooms'),
-      text: t('chat.alert.disable-chatrooms-sub'),
-      buttons: [
-        { text: t('common.cancel').toUpperCase(), color: AppTheme.Gold },
-        {
-          text: t('common.disable').toUpperCase(),
-          color: AppTheme.Secondary,
-          onPress: () => {
-            const settings = store.getState().settings;
-            dispatch(saveSettings({ ...settings, chatroomSettings: { ...settings.chatroomSettings, enabled: false } }));
-            void analytics.logEvent('chatroom_disable_chatroomview');
-          },
-        },
-      ],
+    disableChatroomsAlert(openAlert, () => {
+      const settings = store.getState().settings;
+      dispatch(saveSettings({ ...settings, chatroomSettings: { ...settings.chatroomSettings, enabled: false } }));
+      void analytics.logEvent('chatroom_disable_chatroomview');
     });
 
   const onSend = (text: string) => {
@@ -180,6 +195,33 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished }: ChatroomVie
     void dispatch(sendChatMessage(wheelKey, message));
     void analytics.logEvent('chatroom_send_message');
   };
+
+  const actions = messageActions({
+    t,
+    settings: () => store.getState().settings,
+    saveSettings: (settings) => dispatch(saveSettings(settings)),
+    report: (messageId) => void dispatch(reportChatMessage(messageId)),
+    confirm: (title, text, action, onConfirm) =>
+      openAlert({
+        title,
+        text,
+        buttons: [
+          { text: t('common.cancel').toUpperCase(), color: AppTheme.Gold },
+          { text: action.toUpperCase(), color: AppTheme.Secondary, onPress: onConfirm },
+        ],
+      }),
+    toast: (text) => Toast.show({ text, buttonText: t('common.ok'), type: 'success', duration: 3000 }),
+    logEvent: (name, params) => void analytics.logEvent(name, params),
+  });
+  const onOpenSettings = () => {
+    openModal(ChatroomSettingsModal, {});
+    void analytics.logEvent('chatroom_open_settings_from_self_profile');
+  };
+  const openStore = (author: string) => {
+    void analytics.logEvent('chatroom_navigate_to_store', { Author: author });
+    navigation.navigate(...(['Store', { search: `Author: ${author}` }] as never));
+  };
+  const onMessagePress = useCallback((id: string) => setClickedMessage((held) => (held === id ? null : id)), []);
 
   const items = processMessages(room.messages, {
     muteSpinEvents: chatSettings.muteSpinEvents,
@@ -190,7 +232,21 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished }: ChatroomVie
   });
   const registering = !chatSettings.username || !room.isRegistered;
 
-  if (!show) return null;
+  const bubbles = !show && !chatSettings.muteChatBubbles && (
+    <ChatMessageBubbles
+      data={room}
+      muteSpins={chatSettings.muteSpinEvents}
+      blockedUsers={chatSettings.blockedUsers}
+      username={room.username}
+      wheelLabels={wheelLabels}
+      openChat={() => {
+        dispatch(toggleChatroom(true));
+        onOpen?.();
+      }}
+      setHideRef={(hide) => (hideBubbles.current = hide)}
+    />
+  );
+  if (!show) return bubbles || null;
   return (
     <Animated.View style={[styles.overlay, { backgroundColor: AppTheme.White }, fade]} testID="chatroom-view">
       <View style={[styles.column, { maxWidth: AppTheme.MaxWidth }]}>
@@ -210,7 +266,20 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished }: ChatroomVie
               inverted
               data={items}
               keyExtractor={chatRowKey}
-              renderItem={({ item }) => <ChatMessageRow item={item} username={room.username} wheelLabels={wheelLabels} />}
+              renderItem={({ item, index }) => (
+                <ChatMessageRow
+                  item={item}
+                  username={room.username}
+                  avatar={ownChatAvatar.current}
+                  prevItem={items[index + 1]}
+                  nextItem={items[index - 1]}
+                  wheelLabels={wheelLabels}
+                  onPress={onMessagePress}
+                  onLongPress={setLongPressedMessage}
+                  expanded={item._id === clickedMessage}
+                />
+              )}
+              extraData={clickedMessage}
               contentContainerStyle={{ paddingHorizontal: 10 * AppTheme.FontScale }}
               maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
               showsVerticalScrollIndicator={false}
@@ -223,6 +292,20 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished }: ChatroomVie
           </>
         )}
       </View>
+      {longPressedMessage && (
+        <MessageContextMenu
+          message={longPressedMessage}
+          isAuthor={!longPressedMessage.Author || longPressedMessage.Author === room.username}
+          role={role}
+          close={() => setLongPressedMessage(null)}
+          openSettings={onOpenSettings}
+          openStore={() => openStore(longPressedMessage.Author ?? '')}
+          block={() => actions.onBlock(longPressedMessage)}
+          report={() => actions.onReport(longPressedMessage)}
+          muteSpins={actions.onMuteSpins}
+          openAlert={openAlert}
+        />
+      )}
     </Animated.View>
   );
 }

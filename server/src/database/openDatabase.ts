@@ -92,6 +92,19 @@ const SCHEMA = `
     created_at INTEGER NOT NULL,
     UNIQUE (message_id, dev_id)
   );
+  CREATE INDEX IF NOT EXISTS wheel_messages_by_device ON wheel_messages (dev_id);
+  CREATE INDEX IF NOT EXISTS spin_events_by_device ON spin_events (dev_id, created_at);
+  CREATE TABLE IF NOT EXISTS avatar_candidates (
+    hash TEXT PRIMARY KEY,
+    dev_id TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS avatar_candidates_by_device ON avatar_candidates (dev_id, created_at);
+  CREATE TABLE IF NOT EXISTS device_versions (
+    dev_id TEXT PRIMARY KEY,
+    app_version TEXT NOT NULL,
+    seen_at INTEGER NOT NULL
+  );
   CREATE TABLE IF NOT EXISTS staff_sessions (
     token_hash TEXT PRIMARY KEY,
     username TEXT NOT NULL,
@@ -105,6 +118,8 @@ const SCHEMA = `
 const ADDED_COLUMNS = [
   ['staff_sessions', 'password_stamp', 'TEXT'],
   ['wheel_messages', 'badges', 'TEXT'],
+  ['wheel_messages', 'removed_at', 'INTEGER'],
+  ['wheel_messages', 'removed_by', 'TEXT'],
 ] as const;
 
 function addMissingColumns(db: Db): void {

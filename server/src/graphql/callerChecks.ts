@@ -6,8 +6,3 @@ export function requireDevice(caller: Caller): string {
   if (!caller.deviceId) throw new GraphQLError('Device identity missing', { extensions: { code: 'UNAUTHENTICATED' } });
   return caller.deviceId;
 }
-
-/** The answer of an operation whose subsystem has not landed on this server yet. */
-export function notAvailable(operation: string): never {
-  throw new GraphQLError(`${operation} is not available yet`, { extensions: { code: 'NOT_IMPLEMENTED' } });
-}

@@ -16,19 +16,22 @@ export type ChatMessageRecord = {
   Badges: BadgeRecord[];
 };
 
-type NewMessage = { wheelKey: string; type: string; message: string; deviceId: string; guid: string | null };
+type NewMessage = { wheelKey: string; type: string; message: string; deviceId: string | null; guid: string | null };
 
-/** Stores a message of a wheel's room under the sender's chat name, avatar and badges of that moment. */
-export function insertWheelMessage(db: Db, user: ChatUser, input: NewMessage, now = Date.now()): ChatMessageRecord {
+/**
+ * Stores a message of a wheel's room under the sender's chat name, avatar and badges of that
+ * moment; a message of the room itself (a moderation notice) has no sender and no badges.
+ */
+export function insertWheelMessage(db: Db, user: ChatUser | null, input: NewMessage, now = Date.now()): ChatMessageRecord {
   const record: ChatMessageRecord = {
     _id: randomBytes(12).toString('hex'),
     Message: input.message,
-    Author: user.username,
-    Avatar: user.avatar,
+    Author: user?.username ?? null,
+    Avatar: user?.avatar ?? null,
     DateCreated: new Date(now).toISOString(),
     Type: input.type,
     GUID: input.guid,
-    Badges: badgesOf(libraryFacts(db, input.wheelKey, input.deviceId)),
+    Badges: input.deviceId ? badgesOf(libraryFacts(db, input.wheelKey, input.deviceId)) : [],
   };
   db.prepare(
     `INSERT INTO wheel_messages (id, wheel_key, type, message, dev_id, author, avatar, guid, badges, created_at)
@@ -48,15 +51,27 @@ export function insertWheelMessage(db: Db, user: ChatUser, input: NewMessage, no
   return record;
 }
 
-type MessageRow = { id: string; type: string; message: string; author: string | null; avatar: string | null; guid: string | null; badges: string | null; createdAt: number };
+type MessageRow = {
+  id: string;
+  type: string;
+  message: string;
+  author: string | null;
+  avatar: string | null;
+  guid: string | null;
+  badges: string | null;
+  createdAt: number;
+  removedAt: number | null;
+};
 
+// A removed message stays in the room's history as removed, without its text: the rows are kept
+// for staff, but no client receives what was taken down.
 const toRecord = (row: MessageRow): ChatMessageRecord => ({
   _id: row.id,
-  Message: row.message,
+  Message: row.removedAt === null ? row.message : '',
   Author: row.author,
   Avatar: row.avatar,
   DateCreated: new Date(row.createdAt).toISOString(),
-  Type: row.type,
+  Type: row.removedAt === null ? row.type : 'deleted',
   GUID: row.guid,
   Badges: row.badges ? (JSON.parse(row.badges) as BadgeRecord[]) : [],
 });
@@ -65,7 +80,7 @@ const toRecord = (row: MessageRow): ChatMessageRecord => ({
 export function latestMessages(db: Db, wheelKey: string, limit: number, after: number | null): ChatMessageRecord[] {
   const rows = db
     .prepare(
-      `SELECT id, type, message, author, avatar, guid, badges, created_at AS createdAt FROM wheel_messages
+      `SELECT id, type, message, author, avatar, guid, badges, created_at AS createdAt, removed_at AS removedAt FROM wheel_messages
        WHERE wheel_key = ? AND created_at > ? ORDER BY created_at DESC, rowid DESC LIMIT ?`,
     )
     .all(wheelKey, after ?? -1, limit) as MessageRow[];

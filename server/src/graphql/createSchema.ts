@@ -1,12 +1,12 @@
 import { createSchema } from 'graphql-yoga';
 import type { ServerContext } from './context';
 import { typeDefs } from './typeDefs';
+import { avatarResolvers } from './resolvers/avatarResolvers';
 import { chatResolvers } from './resolvers/chatResolvers';
 import { feedbackResolvers } from './resolvers/feedbackResolvers';
 import { libraryResolvers } from './resolvers/libraryResolvers';
 import { languageResolvers } from './resolvers/languageResolvers';
 import { logResolvers } from './resolvers/logResolvers';
-import { pendingResolvers } from './resolvers/pendingResolvers';
 import { spinEventResolvers } from './resolvers/spinEventResolvers';
 import { staffResolvers } from './resolvers/staffResolvers';
 import { stylePackResolvers } from './resolvers/stylePackResolvers';
@@ -14,6 +14,6 @@ import { stylePackResolvers } from './resolvers/stylePackResolvers';
 export function createAppSchema() {
   return createSchema<ServerContext>({
     typeDefs,
-    resolvers: [pendingResolvers, languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, staffResolvers, stylePackResolvers],
+    resolvers: [languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, avatarResolvers, staffResolvers, stylePackResolvers],
   });
 }

@@ -60,7 +60,7 @@ const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (sign) => `\\$
 const whole = (value: number | null | undefined, fallback: number, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? Math.min(value, max) : fallback;
 
-export const thumbnailPath = (key: string) => `/thumbnails/${key}.svg`;
+export const thumbnailPath = (key: string) => `/thumbnails/${key}.png`;
 
 const stores = new WeakMap<Db, LibraryStore>();
 

@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from '../database/openDatabase';
 import { libraryOf } from './libraryStore';
-import { wheelThumbnailSvg } from './thumbnail';
+import { wheelThumbnailPng } from './thumbnail';
 import type { StoredWheelRecord } from './wheelRecord';
 
 export const THUMBNAIL_PREFIX = '/thumbnails/';
-const THUMBNAIL_PATH = /^\/thumbnails\/([A-Za-z0-9-]{1,100})\.svg$/;
+const THUMBNAIL_PATH = /^\/thumbnails\/([A-Za-z0-9-]{1,100})\.png$/;
 
 /** Serves the picture of a library wheel, drawn from its stored record. A key's record never changes. */
 export function createThumbnailHandler(db: Db) {
@@ -21,13 +21,8 @@ export function createThumbnailHandler(db: Db) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    const svg = wheelThumbnailSvg(JSON.parse(record) as StoredWheelRecord);
-    res.writeHead(200, {
-      'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'public, max-age=31536000, immutable',
-      // The picture is drawn here from colours only; it still may not run anything if opened on its own.
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-    });
-    res.end(req.method === 'HEAD' ? undefined : svg);
+    const png = wheelThumbnailPng(JSON.parse(record) as StoredWheelRecord);
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'public, max-age=31536000, immutable' });
+    res.end(req.method === 'HEAD' ? undefined : png);
   };
 }

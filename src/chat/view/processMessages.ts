@@ -7,7 +7,7 @@ const HIDDEN_AUTHOR = 'Hidden username';
 const TALK_TYPES: readonly string[] = ['message', 'spinevent', 'pending', 'pendingspin'];
 
 /** A message, or one of the list's own items: a date, the empty-room invitation, the spacer. */
-export type DisplayItem = ChatMessage & { OnlineCount?: number };
+export type DisplayItem = ChatMessage & { OnlineCount?: number; Icon?: string; Color?: string };
 
 export type DisplayTexts = { removed: string; empty: string };
 

@@ -1,3 +1,4 @@
+import type { EventParams } from '../../platform/analytics/types';
 import type { GLYPromoStore } from '../progress/createGLYPromoStore';
 
 export type SolveServices = {
@@ -5,7 +6,7 @@ export type SolveServices = {
   /** The coin credit that waits for the secure settings; resolves with the new balance. */
   creditCoins(amount: number): Promise<number>;
   showRewardToast(reward: number, total: number): void;
-  logEvent(name: string, params: Record<string, unknown>): void;
+  logEvent(name: string, params: EventParams): void;
   setUserProperty(name: string, value: string): void;
 };
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { ModalButtonColor } from '../../ui/modal/ModalButtonColor';
@@ -6,6 +6,7 @@ import { ModalButtons } from '../../ui/modal/ModalButtons';
 import { ModalWrapper } from '../../ui/modal/ModalWrapper';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { FairModeBadge } from './FairModeBadge';
+import { useClosableDialog } from '../../ui/modal/useClosableDialog';
 
 const NAME = 'Fair Mode';
 
@@ -18,7 +19,7 @@ type FairModeAlertProps = {
 
 /** Explains fair mode: short on the spin screen, with both states elsewhere. */
 export function FairModeAlert({ screenName, inSpinScreen = false, onClose }: FairModeAlertProps) {
-  const [visible, setVisible] = useState(true);
+  const { visible, close } = useClosableDialog(onClose);
   const grey = { color: AppTheme.Grey };
   const main = { color: AppTheme.Main };
 
@@ -77,10 +78,7 @@ export function FairModeAlert({ screenName, inSpinScreen = false, onClose }: Fai
             {
               text: t('common.ok').toUpperCase(),
               color: ModalButtonColor.GREEN,
-              onPress: () => {
-                onClose?.();
-                setVisible(false);
-              },
+              onPress: close,
               testID: 'fair-mode-alert-ok',
             },
           ]}

@@ -60,6 +60,8 @@ export type SpinFlowServices = {
   isReachable(): Promise<boolean>;
   /** Shows the header's rate button. */
   showRatePrompt(): void;
+  /** Opens the quiz of the category the quiz wheel landed on. */
+  openQuiz(categoryId: number): void;
   now?(): number;
   monotonic?(): number;
   random?(): number;
@@ -316,7 +318,8 @@ export class SpinFlow {
     const gly = isGlyWheel(wheel);
     // The daily lucky spin and the quiz wheel present their winner their own way.
     if (daily) this.onDailySpinEnd(winner, request);
-    else if (!gly && !settings.skipWinOverlay) view.overlay?.open(request);
+    else if (gly) this.onGLYSpinEnd(winner, color);
+    else if (!settings.skipWinOverlay) view.overlay?.open(request);
     void analytics.logEvent('wheel_spin_end', { type: daily ? 'daily' : gly ? 'gly' : 'regular' });
 
     const key = wheel.getWheelKey();
@@ -376,6 +379,13 @@ export class SpinFlow {
       this.services.holdSecureSettings({ ...this.services.read().secureSettings, daily: -1 });
     }
     void analytics.logEvent('daily_spin_end', { reward_type: reward?.type ?? 'none', reward_amount: reward?.amount ?? 'none' });
+  }
+
+  /** The quiz wheel opens the quiz of the winning category instead of the winner overlay. */
+  private onGLYSpinEnd(winner: Cone, textColor: string): void {
+    this.services.presentation().quizFooter?.update(textColor);
+    this.services.openQuiz(winner.id);
+    void analytics.logEvent('gly_spin_end');
   }
 
   private playWinSound(wheel: WheelObject, winner: Cone): void {

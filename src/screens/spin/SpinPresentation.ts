@@ -25,6 +25,9 @@ export type WinnerImageHandle = { animate(request: { image?: string | null }): v
 
 export type SpinEndOverlayHandle = { open(request: WinnerOverlayRequest): void; close(): void };
 
+/** The line under the quiz wheel: its text takes the winner's text colour after each spin. */
+export type QuizFooterHandle = { update(color: string): void };
+
 /** The animated parts of the spin screen, driven without redrawing the screen. */
 export type SpinPresentation = {
   title: TitleAndWinnerHandle | null;
@@ -32,4 +35,6 @@ export type SpinPresentation = {
   shareAndHide: ShareAndHideHandle | null;
   winnerImage: WinnerImageHandle | null;
   overlay: SpinEndOverlayHandle | null;
+  /** Only while the quiz wheel shows. */
+  quizFooter?: QuizFooterHandle | null;
 };

@@ -13,6 +13,8 @@ import type { AppDispatch } from '../../app/store/StateStore';
 import Config from '../../app/constants/Config';
 import { ChatroomIcon } from '../../chat/ChatroomIcon';
 import { ChatroomView } from '../../chat/ChatroomView';
+import { ChatroomSettingsModal } from '../../chat/settings/ChatroomSettingsModal';
+import { useModal } from '../../ui/modal/useModal';
 import { saveImportedWheelSpin } from '../../chat/saveImportedWheelSpin';
 import { analytics } from '../../platform/analytics';
 import { keepAwake } from '../../platform/keepAwake';
@@ -44,12 +46,15 @@ import { viewCapture } from '../../platform/viewCapture';
 import type { Cone } from '../../wheel/types';
 import { dailyDesiredResultIds } from './dailySpin';
 import { SpinFlow } from './SpinFlow';
-import type { ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
+import type { QuizFooterHandle, ShareAndHideHandle, SpinEndOverlayHandle, TitleAndWinnerHandle, WinnerImageHandle } from './SpinPresentation';
 import { TitleAndWinner } from './title/TitleAndWinner';
 import { KeyUpListener } from './KeyUpListener';
 import { ResultsView } from './results/ResultsView';
 import { QuickToggleButton } from './quickToggle/QuickToggleButton';
 import { SliceConfig } from './quickToggle/SliceConfig';
+import { GLYConstants } from '../../quiz/GLYConstants';
+import { GLYQuizModal } from '../../quiz/dialog/GLYQuizModal';
+import { GLYPromoStore } from '../../quiz/progress/GLYPromoStore';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -156,6 +161,7 @@ export function SpinScreen() {
   const winnerImage = useRef<WinnerImageHandle>(null);
   const overlay = useRef<SpinEndOverlayHandle>(null);
   const rate = useRef<RateButtonHandle>(null);
+  const quizFooter = useRef<QuizFooterHandle>(null);
   const shownWheel = useRef(wheel);
   shownWheel.current = wheel;
   const resultsShown = useRef(showResults);
@@ -165,6 +171,8 @@ export function SpinScreen() {
   const lastResultsToggle = useRef(0);
   const timers = useRef(new ScreenTimers()).current;
 
+  const hideChatBubbles = useRef<() => void>(() => undefined);
+  const openChatSettings = useModal('ChatroomScreen');
   const flow = useRef<SpinFlow | null>(null);
   flow.current ??= new SpinFlow({
     read: () => {
@@ -186,6 +194,7 @@ export function SpinScreen() {
       shareAndHide: shareAndHide.current,
       winnerImage: winnerImage.current,
       overlay: overlay.current,
+      quizFooter: quizFooter.current,
     }),
     timers,
     windowWidth: () => Dimensions.get('window').width,
@@ -193,13 +202,20 @@ export function SpinScreen() {
     saveSecureSettings: (record) => dispatch(saveSecureSettings(record)),
     reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),
     emitSpin: () => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL),
-    hideChatBubbles: () => undefined,
+    hideChatBubbles: () => hideChatBubbles.current(),
     creditCoins: (amount) => dispatch(creditCoins(amount)),
     saveSettings: (settings) => dispatch(saveSettings(settings)),
     setDailySpinReward: (reward) => dispatch(setDailySpinReward(reward)),
     holdSecureSettings: (record) => dispatch(holdSecureSettings(record)),
     isReachable: () => network.isReachable(),
     showRatePrompt: () => rate.current?.show(),
+    openQuiz: (categoryId) =>
+      dispatch(
+        openAlert(
+          { screenName: SCREEN, categoryId, reward: GLYConstants.Constants.Reward },
+          GLYQuizModal as DialogComponent,
+        ),
+      ),
     alertComeBack: () =>
       dispatch(
         openAlert({
@@ -215,11 +231,29 @@ export function SpinScreen() {
   const isDaily = wheel?.getType() === 'DAILY_SPIN';
   const isGly = wheel?.getType() === 'GLY';
   const isSpecial = isDaily || isGly;
-  // Worked out once for the visit: a reroll is steered by the same list.
-  const [desiredResultIds] = useState(() => {
+  // The daily lucky spin's list is worked out once for the visit (a reroll is steered by the same
+  // list); the quiz wheel's follows the quiz progress, so each spin lands on a category still needed.
+  const [desiredResultIds, setDesiredResultIds] = useState<readonly number[] | null>(() => {
     const state = store.getState();
     return isDaily ? dailyDesiredResultIds(state.secureSettings, state.settings) : null;
   });
+  useEffect(() => {
+    if (!isGly) return undefined;
+    let unsubscribe: (() => void) | null = null;
+    let gone = false;
+    // Subscribed once the progress is read: the list is sent only at subscription and after a
+    // solve, so a screen that subscribed before the read would spin unsteered until the next solve.
+    void GLYPromoStore.load().then(() => {
+      if (gone) return;
+      unsubscribe = GLYPromoStore.glyDesiredCategoriesSubscribe((list) =>
+        setDesiredResultIds((held) => (sameIds(held, list) ? held : list)),
+      );
+    });
+    return () => {
+      gone = true;
+      unsubscribe?.();
+    };
+  }, [isGly]);
 
   // Mount and unmount.
   useEffect(() => {
@@ -275,7 +309,13 @@ export function SpinScreen() {
     Toast.show({ text: t('spin.alert.still-spinning'), buttonText: t('common.ok'), type: 'warning', duration: 3000 });
 
   const onClickEdit = () => {
-    if (!wheel || store.getState().chatroomOpen) return;
+    if (!wheel) return;
+    if (store.getState().chatroomOpen) {
+      // In the chatroom this control holds the chat settings, for a registered user.
+      const { settings, chatroomData } = store.getState();
+      if (settings.chatroomSettings.username && chatroomData.isRegistered) openChatSettings(ChatroomSettingsModal, {});
+      return;
+    }
     if (spin._spinning) {
       stillSpinning();
       return;
@@ -527,6 +567,7 @@ export function SpinScreen() {
                       <LoadingIndicator size="large" />
                     </View>
                   )}
+                  {/* quiz footer: mounted here, under the quiz wheel once it is drawn (isGly && renderWheel), with ref={quizFooter} */}
                 </>
               )}
             </View>
@@ -548,8 +589,10 @@ export function SpinScreen() {
           <ChatroomView
             key={chatKey}
             wheelKey={chatKey}
-            wheelLabels={wheel!.getLabels().map(({ id, text }) => ({ id, text }))}
+            wheelLabels={wheel!.getStyledLabels()}
             isPublished={isGly || wheel!.isSharedToStore()}
+            onOpen={() => setShowResults(false)}
+            setHideChatroomBubblesRef={(hide) => (hideChatBubbles.current = hide)}
           />
         )}
       </View>
@@ -557,6 +600,9 @@ export function SpinScreen() {
     </View>
   );
 }
+
+const sameIds = (a: readonly number[] | null, b: readonly number[] | null) =>
+  a === b || (a !== null && b !== null && a.length === b.length && a.every((id, i) => id === b[i]));
 
 /** Space between the wheel and a row of buttons under it. */
 const ROW_GAP = 8;
@@ -571,5 +617,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { padding: 10 },
-  special: { fontStyle: 'italic', textAlign: 'center' },
+  // Room for the italic's last letter, which leans past its box.
+  special: { fontStyle: 'italic', textAlign: 'center', paddingHorizontal: 3 },
 });

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -19,12 +18,12 @@ import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { Button } from '../../ui/controls/Button';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
 import { Icon } from '../../ui/controls/Icon';
-import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { useBackHandler } from '../../ui/controls/useBackHandler';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { useIsDark } from '../../ui/theme/useIsDark';
 import { StoreSearchBar, type StoreSearchBarHandle } from './StoreSearchBar';
+import { StoreGrid } from './StoreGrid';
 import { StoreWheelCard } from './StoreWheelCard';
 import { createStoreListing, gridColumns, initialListingState, type ListingState } from './storeListing';
 
@@ -137,23 +136,30 @@ export function WheelStoreScreen() {
     );
 
   const title = searchOpen ? '' : listing.searchText !== '' ? `"${listing.searchText}"` : t('store.heading');
-  const header =
-    newWheelCount > 0 && listing.showNewWheels && !loading ? (
-      <View style={styles.infoRow} testID="store-new-banner">
-        <Icon name="shapes" style={[styles.infoIcon, { color: AppTheme.Orange }]} />
-        <Text style={[styles.infoText, { color: AppTheme.Grey }]}>{t('store.check-new-wheels')}</Text>
-        <Button style={[styles.newButton, { backgroundColor: AppTheme.Orange }]} onPress={() => flow.newWheels()} testID="store-new-button">
-          <Icon name="arrow-forward-circle" style={styles.newIcon} />
-          <Text style={styles.newText}>{`${newWheelCount} ${t('common.new').toUpperCase()}`}</Text>
-        </Button>
-      </View>
-    ) : (
-      <View style={styles.infoRow}>
-        <Icon name="rocket" style={[styles.infoIcon, { color: AppTheme.Gold }]} />
-        <Text style={[styles.infoText, { color: AppTheme.Grey }]}>{t('store.wheels-created-by-users')}</Text>
-      </View>
-    );
-  const footer = listing.allLoaded ? null : <View style={styles.footer}>{loading && <LoadingIndicator />}</View>;
+  // The header and the grid's callbacks keep their identity while nothing they show changes, so the
+  // memoised grid is not redrawn by a page request.
+  const bannerShown = newWheelCount > 0 && listing.showNewWheels && !loading;
+  const header = useMemo(
+    () =>
+      bannerShown ? (
+        <View style={styles.infoRow} testID="store-new-banner">
+          <Icon name="shapes" style={[styles.infoIcon, { color: AppTheme.Orange }]} />
+          <Text style={[styles.infoText, { color: AppTheme.Grey }]}>{t('store.check-new-wheels')}</Text>
+          <Button style={[styles.newButton, { backgroundColor: AppTheme.Orange }]} onPress={() => flow.newWheels()} testID="store-new-button">
+            <Icon name="arrow-forward-circle" style={styles.newIcon} />
+            <Text style={styles.newText}>{`${newWheelCount} ${t('common.new').toUpperCase()}`}</Text>
+          </Button>
+        </View>
+      ) : (
+        <View style={styles.infoRow}>
+          <Icon name="rocket" style={[styles.infoIcon, { color: AppTheme.Gold }]} />
+          <Text style={[styles.infoText, { color: AppTheme.Grey }]}>{t('store.wheels-created-by-users')}</Text>
+        </View>
+      ),
+    // The theme's colours are read as the screen draws; a theme change redraws through `dark`.
+    [bannerShown, newWheelCount, flow, dark], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const fetchMore = useCallback(() => flow.fetchMore(), [flow]);
 
   return (
     <View style={styles.screen} testID="screen-Store">
@@ -188,19 +194,7 @@ export function WheelStoreScreen() {
           </Text>
         ) : (
           <View style={styles.list}>
-            <FlashList
-              key={columns}
-              data={rows}
-              numColumns={columns}
-              keyExtractor={(item) => item.WheelKey}
-              extraData={`${rows.length}-${wheels.length}-${dark}`}
-              renderItem={renderItem}
-              ListHeaderComponent={header}
-              ListFooterComponent={footer}
-              onEndReached={() => flow.fetchMore()}
-              onEndReachedThreshold={0.5}
-              testID="store-grid"
-            />
+            <StoreGrid rows={rows} columns={columns} renderItem={renderItem} header={header} allLoaded={listing.allLoaded} onEndReached={fetchMore} />
           </View>
         )}
       </BackgroundImage>
@@ -230,6 +224,5 @@ const styles = StyleSheet.create({
   newButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 8, paddingVertical: 4 },
   newIcon: { fontSize: 16, marginRight: 4 },
   newText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
-  footer: { height: 40, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', fontSize: 15, padding: 30 },
 });

@@ -143,7 +143,8 @@ export const fetchWheelStoreData =
       const result = await GraphQLClient.client.query({
         query: WHEELS,
         variables: { filter, lastFetch: String(lastFetch), withCategories: CategoryId === 0, withSortings: SortingId === 0 },
-        fetchPolicy: 'network-only',
+        // The store keeps the pages; writing each into the client's cache too cost the scrolling grid frames.
+        fetchPolicy: 'no-cache',
       });
       const data: unknown = result.data;
       const wheels = isRecord(data) ? readList(data.wheels, (entry) => readStoreWheel(entry, lastFetch)) : null;

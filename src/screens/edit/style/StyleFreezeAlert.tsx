@@ -9,6 +9,7 @@ import { Haptics } from '../../../ui/sound/Haptics';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import { SelectionIcon } from './SelectionIcon';
 import { StyleFreezeIcon } from './StyleFreezeIcon';
+import { useClosableDialog } from '../../../ui/modal/useClosableDialog';
 
 type StyleFreezeAlertProps = {
   screenName?: string;
@@ -23,7 +24,7 @@ type StyleFreezeAlertProps = {
 
 /** The question whether the wheel's colours stay at their places (frozen) or move with the slices. */
 export function StyleFreezeAlert({ screenName, onSelect, help = false, current, onClose }: StyleFreezeAlertProps) {
-  const [visible, setVisible] = useState(true);
+  const { visible, close } = useClosableDialog(onClose);
   const [choice, setChoice] = useState(current === true);
   const grey = { color: AppTheme.Grey };
   const buttonBg = AppTheme.Modal.ButtonBackground;
@@ -80,8 +81,7 @@ export function StyleFreezeAlert({ screenName, onSelect, help = false, current, 
               color: ModalButtonColor.GREEN,
               onPress: () => {
                 onSelect(choice);
-                onClose?.();
-                setVisible(false);
+                close();
               },
               testID: 'style-freeze-ok',
             },

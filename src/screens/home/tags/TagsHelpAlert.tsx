@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../app/i18n';
 import { Icon, type IconName } from '../../../ui/controls/Icon';
@@ -6,6 +6,7 @@ import { ModalButtons } from '../../../ui/modal/ModalButtons';
 import { ModalButtonColor } from '../../../ui/modal/ModalButtonColor';
 import { ModalWrapper } from '../../../ui/modal/ModalWrapper';
 import { AppTheme } from '../../../ui/theme/AppTheme';
+import { useClosableDialog } from '../../../ui/modal/useClosableDialog';
 
 type TagsHelpAlertProps = { screenName?: string; onClose?: () => void };
 
@@ -19,7 +20,7 @@ const ROWS: readonly { icon: IconName; color: 'Main' | 'Gold' | 'Purple' | 'Seco
 
 /** What tags are for and how to use them. */
 export function TagsHelpAlert({ screenName, onClose }: TagsHelpAlertProps) {
-  const [visible, setVisible] = useState(true);
+  const { visible, close } = useClosableDialog(onClose);
   return (
     <ModalWrapper
       visible={visible}
@@ -47,10 +48,7 @@ export function TagsHelpAlert({ screenName, onClose }: TagsHelpAlertProps) {
             {
               text: t('common.ok').toUpperCase(),
               color: ModalButtonColor.GREEN,
-              onPress: () => {
-                onClose?.();
-                setVisible(false);
-              },
+              onPress: close,
             },
           ]}
         />

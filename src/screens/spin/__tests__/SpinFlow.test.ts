@@ -73,6 +73,7 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
     alertComeBack: jest.fn(),
     isReachable: jest.fn(async () => true),
     showRatePrompt: jest.fn(),
+    openQuiz: jest.fn(),
     now: () => clock,
     monotonic: () => clock,
     random: () => 0,
@@ -186,6 +187,23 @@ describe('spin end', () => {
     flow.onWinnerChange(cones[1]);
     flow.onWinnerPress();
     expect(overlay.open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('quiz wheel', () => {
+  test('a spin opens the quiz of the winning category instead of the overlay, colours the footer and is reported', () => {
+    const { flow, wheel, cones, overlay, reports, services } = setUp({ type: 'GLY', key: 'glyphora' });
+    wheel.setStyle({ Type: 0, Colors: ['#1B2A59', '#1A739E', '#FFFFFF'], Data: [[0, 2], [1, 2]] });
+    const footer = { update: jest.fn() };
+    const shown = services.presentation();
+    services.presentation = () => ({ ...shown, quizFooter: footer });
+    flow.onSpinStart(CLICK);
+    flow.onSpinEnd({ ...cones[2], textColor: 'white' });
+    expect(services.openQuiz).toHaveBeenCalledWith(2);
+    expect(overlay.open).not.toHaveBeenCalled();
+    expect(footer.update).toHaveBeenCalledWith('#ffffff');
+    expect(recorded().events.map((event) => event.name)).toContain('gly_spin_end');
+    expect(reports).toEqual([['glyphora', expect.objectContaining({ id: 2 }), null, wheel.getProbabilityType()]]);
   });
 });
 

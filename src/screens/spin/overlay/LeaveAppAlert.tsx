@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import chroma from 'chroma-js';
@@ -11,6 +11,7 @@ import { ModalWrapper } from '../../../ui/modal/ModalWrapper';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import { Toast } from '../../../ui/toast/Toast';
 import { isOpenableWebAddress } from '../parseNote';
+import { useClosableDialog } from '../../../ui/modal/useClosableDialog';
 
 type LeaveAppAlertProps = {
   screenName?: string;
@@ -37,7 +38,7 @@ export async function openNoteLink(url: string): Promise<void> {
 
 /** Warns before a note's link takes the user out of the app; the address itself is the way out. */
 export function LeaveAppAlert({ screenName, url, onClose }: LeaveAppAlertProps) {
-  const [visible, setVisible] = useState(true);
+  const { visible, close } = useClosableDialog(onClose);
   const orange = AppTheme.Orange;
   return (
     <ModalWrapper
@@ -70,10 +71,7 @@ export function LeaveAppAlert({ screenName, url, onClose }: LeaveAppAlertProps) 
             {
               text: t('common.cancel').toUpperCase(),
               color: ModalButtonColor.YELLOW,
-              onPress: () => {
-                onClose?.();
-                setVisible(false);
-              },
+              onPress: close,
               testID: 'leave-app-cancel',
             },
           ]}
