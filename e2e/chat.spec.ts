@@ -49,6 +49,15 @@ test('two phones in one room chat live, see each other\'s spins, and hear again 
   await waitForStill(bo);
   // A spin result shows the winning slice itself.
   await expect(messages(ana).getByTestId('chat-spin-result').filter({ hasText: /Pizza|Sushi|Tacos/ })).toHaveCount(1, { timeout: 5000 });
+
+  // Ana's answer pops up over Bo's wheel; sharing his result takes the bubble away before the picture.
+  await send(ana, 'Nice spin');
+  await expect(bo.getByTestId('chat-bubble')).toContainText('Nice spin', { timeout: 5000 });
+  const download = bo.waitForEvent('download');
+  await bo.getByTestId('share-result').tap();
+  // Well inside the bubble's own 5 seconds.
+  await expect(bo.getByTestId('chat-bubble')).toHaveCount(0, { timeout: 1000 });
+  expect((await download).suggestedFilename()).toMatch(/^rdv_Bo_lunch_[a-z0-9]{4}\.jpg$/);
   await bo.getByTestId('chatroom-icon').click();
 
   server.dropWebSockets();

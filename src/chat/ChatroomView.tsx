@@ -43,8 +43,8 @@ type ChatroomViewProps = {
   isPublished: boolean;
   /** The chatroom was opened from a bubble. */
   onOpen?: () => void;
-  /** Receives the function that hides the bubbles now showing (on a spin, before a capture). */
-  setHideChatroomBubblesRef?: (hide: () => void) => void;
+  /** Receives the function that hides the bubbles now showing (on a spin, before a capture), and null when the view goes. */
+  setHideChatroomBubblesRef?: (hide: (() => void) | null) => void;
 };
 
 const differs = (before: ChatMessage[] | null, after: ChatMessage[] | null) =>
@@ -141,7 +141,10 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished, onOpen, setHi
     setClickedMessage(null);
     setLongPressedMessage(null);
   }, []);
-  useEffect(() => setHideChatroomBubblesRef?.(() => hideBubbles.current()), [setHideChatroomBubblesRef]);
+  useEffect(() => {
+    setHideChatroomBubblesRef?.(() => hideBubbles.current());
+    return () => setHideChatroomBubblesRef?.(null);
+  }, [setHideChatroomBubblesRef]);
 
   // Fading in and out; only a fade that runs to its end decides whether the overlay stays drawn.
   useEffect(() => {

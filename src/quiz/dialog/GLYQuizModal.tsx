@@ -1,10 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../app/i18n';
 import { creditCoins } from '../../app/store/operations';
 import type { AppDispatch } from '../../app/store/StateStore';
 import { analytics } from '../../platform/analytics';
-import { ModalWrapper } from '../../ui/modal/ModalWrapper';
+import { ModalWrapper, modalContentMaxHeight } from '../../ui/modal/ModalWrapper';
 import { useClosableDialog } from '../../ui/modal/useClosableDialog';
 import { AppTheme } from '../../ui/theme/AppTheme';
 import { Toast } from '../../ui/toast/Toast';
@@ -12,6 +13,7 @@ import { openGLYGateway } from '../gateway/openGLYGateway';
 import { GLYPromoStore, useGLYState } from '../progress/GLYPromoStore';
 import { choosePuzzle } from './QuizBoard';
 import { Quiz } from './Quiz';
+import { quizWidth } from './quizWidth';
 import { solveQuiz, type SolveServices } from './solveQuiz';
 
 type GLYQuizModalProps = {
@@ -37,6 +39,7 @@ export function GLYQuizModal({ categoryId, reward, onClose }: GLYQuizModalProps)
   const [quiz] = useState(() => choosePuzzle(categoryId, GLYPromoStore.snapshot().solves[categoryId], Math.random));
   const gatewayDue = useRef(false);
   const firstQuiz = solves.every((row) => !row.includes(1));
+  const width = quizWidth(AppTheme.GetModalWidth(), modalContentMaxHeight(useWindowDimensions().height));
 
   const solve = useCallback(
     (c: number, p: number) => {
@@ -71,13 +74,13 @@ export function GLYQuizModal({ categoryId, reward, onClose }: GLYQuizModalProps)
       visible={visible}
       isAlert
       analyticsTitle="Glyphora Quiz"
-      modalStyle={{ borderRadius: 40, backgroundColor: AppTheme.GLY.Modal.Background }}
+      modalStyle={{ width, borderRadius: 40, backgroundColor: AppTheme.GLY.Modal.Background }}
       scrollEnabled={false}
       noBottomPadding
       closeOnBackdropPress
       onClose={onModalClose}
       scrollableContentComponent={
-        <Quiz quiz={quiz} categorySolves={solves[categoryId]} solve={solve} close={close} firstQuiz={firstQuiz} />
+        <Quiz quiz={quiz} categorySolves={solves[categoryId]} solve={solve} close={close} firstQuiz={firstQuiz} width={width} />
       }
     />
   );

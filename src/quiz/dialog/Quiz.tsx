@@ -32,6 +32,8 @@ type QuizProps = {
   close: () => void;
   /** No puzzle of the whole catalogue is solved yet: the player is guided letter by letter. */
   firstQuiz: boolean;
+  /** The dialog's width; the boxes are sized from it. */
+  width: number;
 };
 
 const ENTRANCE_DELAY_MS = 250;
@@ -40,9 +42,8 @@ const BLINK_MS = 500;
 const CHEVRON_DELAY_MS = 1000;
 
 /** The emoji word quiz: the clue, the answer row, the keyboard, and "Correct!" once solved. */
-export function Quiz({ quiz, categorySolves, solve, close, firstQuiz }: QuizProps) {
+export function Quiz({ quiz, categorySolves, solve, close, firstQuiz, width }: QuizProps) {
   const isDark = useIsDark();
-  const width = AppTheme.GetModalWidth();
   const [board, setBoard] = useState<Board>(() => newBoard(quiz.Answer, Math.random));
   const solveCalled = useRef(false);
   const hint = hintedLetter(board, quiz.Answer, firstQuiz);

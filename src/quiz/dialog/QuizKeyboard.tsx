@@ -81,7 +81,7 @@ export function QuizKeyboard({ letters, moveLetter, solved, categorySolves, cate
         ))}
       </Animated.View>
       {solved && (
-        <View style={[StyleSheet.absoluteFill, styles.solved]} pointerEvents="none" testID="gly-quiz-solved">
+        <View style={styles.solved} pointerEvents="none" testID="gly-quiz-solved">
           <Animated.View style={correctStyle}>
             <Text style={[styles.correct, { color: AppTheme.Grey }]} maxFontSizeMultiplier={1.6}>
               Correct!
@@ -97,10 +97,10 @@ export function QuizKeyboard({ letters, moveLetter, solved, categorySolves, cate
 }
 
 const styles = StyleSheet.create({
-  area: { paddingTop: 6, paddingBottom: 24 },
+  area: { alignSelf: 'stretch', paddingTop: 6, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  solved: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  // Over the keyboard's place, clear of the chevron button in the card's bottom corner.
+  solved: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 40, alignItems: 'center', justifyContent: 'center', gap: 12 },
   correct: { fontSize: 34, fontWeight: 'bold' },
-  // Clear of the chevron button in the card's corner.
-  flavour: { alignSelf: 'stretch', paddingHorizontal: 36 },
+  flavour: { alignSelf: 'stretch', paddingHorizontal: 20 },
 });

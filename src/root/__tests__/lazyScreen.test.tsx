@@ -30,3 +30,11 @@ it('offers to try again when the code cannot be fetched, and fetches anew when a
   expect(load).toHaveBeenCalledTimes(2);
   error.mockRestore();
 });
+
+it('draws a screen whose code is already in at once, without the busy indicator', async () => {
+  const { component: Screen, preload } = lazyScreen(() => Promise.resolve(Loaded));
+  await preload();
+  render(<Screen />);
+  expect(screen.getByText('loaded screen')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+});

@@ -1,4 +1,4 @@
-import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { Button } from '../../ui/controls/Button';
@@ -42,37 +42,64 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: bool
  * A screen whose code is loaded the first time it is opened. In the web export every `import()`
  * becomes a bundle of its own, fetched by a script tag; on a phone the code is already on the
  * device and the import only defers evaluating it.
+ *
+ * The screen is held in state rather than behind a suspending lazy component: a screen revealed
+ * after a suspense fallback is held back until that fallback has shown for 300 ms, and once the
+ * code is in (preloaded after start) it draws in the same frame as the navigation.
  */
 export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): LazyScreen {
   let loading: Promise<ComponentType<ScreenProps>> | undefined;
+  let loaded: ComponentType<ScreenProps> | undefined;
   const preload = () => {
     // A failed load is forgotten, so that trying again fetches anew.
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const makeLazy = () => React.lazy(() => preload().then((screen) => ({ default: screen })));
-  let Lazy = makeLazy();
+
+  function LoadingScreen(props: ScreenProps) {
+    const [Screen, setScreen] = useState<ComponentType<ScreenProps> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      preload().then(
+        (screen) => {
+          if (live) setScreen(() => screen);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    // Thrown to the failure boundary, which offers to try again.
+    if (failure) throw failure.error;
+    if (!Screen) {
+      return (
+        <View style={styles.centre} testID="screen-loading">
+          <LoadingIndicator size="large" />
+        </View>
+      );
+    }
+    return <Screen {...props} />;
+  }
 
   function LazyScreenHost(props: ScreenProps) {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Lazy = makeLazy();
-      setAttempt(attempt + 1);
-    };
     return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense
-          fallback={
-            <View style={styles.centre} testID="screen-loading">
-              <LoadingIndicator size="large" />
-            </View>
-          }
-        >
-          <Lazy {...props} />
-        </Suspense>
+      <LoadFailureBoundary key={attempt} onRetry={() => setAttempt(attempt + 1)}>
+        <LoadingScreen {...props} />
       </LoadFailureBoundary>
     );
   }

@@ -45,8 +45,8 @@ export type SpinFlowServices = {
   emitSpin(): void;
   saveSecureSettings(record: SecureSettings): void;
   reportSpin(wheelKey: string, winner: Cone, meta: SpinReportMeta | null, probabilityType: number): void;
-  /** Hands the bubble-hiding function of the chatroom view, when it has given one. */
-  hideChatBubbles(): void;
+  /** Hides the chat bubbles through the chatroom view's function; false when no view has given one. */
+  hideChatBubbles(): boolean;
   /** Adds coins to the stored balance once the secure settings are loaded; resolves with the new record. */
   creditCoins(amount: number): Promise<SecureSettings>;
   saveSettings(settings: AppSettings): void;
@@ -90,6 +90,8 @@ export const EMPTY_WINNER_TEXTS = [
 
 /** Delay after a spin starts before the spun wheel (or the daily spin's time) is stored. */
 export const SAVE_DELAY_MS = 500;
+/** Time the hidden chat bubbles get to leave the screen before a result is captured. */
+export const CAPTURE_DELAY_MS = 100;
 const COLOR_DURATION_MS = 500;
 /** A winner arriving this soon after the line was reset is a late report of the old spin. */
 const WINNER_LINE_GUARD_MS = 200;
@@ -257,6 +259,16 @@ export class SpinFlow {
     void analytics.logEvent('wheel_SPIN', { type: type.key });
     void analytics.setUserProperty('spin_preference', type.key);
   };
+
+  /**
+   * Runs a capture of the screen for sharing without the chat bubbles in it: with a chatroom view
+   * that can hide them, they go first and the capture follows once they have left; without one the
+   * capture runs at once. A screen that goes meanwhile cancels the capture with its timers.
+   */
+  captureWithoutBubbles(capture: () => void): void {
+    if (this.services.hideChatBubbles()) this.services.timers.setTimeout(capture, CAPTURE_DELAY_MS);
+    else capture();
+  }
 
   onWinnerChange = (slice: Cone | null | undefined): void => {
     if (this.unmounting) return;

@@ -55,6 +55,7 @@ import { SliceConfig } from './quickToggle/SliceConfig';
 import { GLYConstants } from '../../quiz/GLYConstants';
 import { GLYQuizModal } from '../../quiz/dialog/GLYQuizModal';
 import { GLYPromoStore } from '../../quiz/progress/GLYPromoStore';
+import { GLYQuizFooter, glyFooterHeight } from '../../quiz/footer/GLYQuizFooter';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -171,7 +172,8 @@ export function SpinScreen() {
   const lastResultsToggle = useRef(0);
   const timers = useRef(new ScreenTimers()).current;
 
-  const hideChatBubbles = useRef<() => void>(() => undefined);
+  /** The chatroom view's bubble hiding, while one is mounted. */
+  const hideChatBubbles = useRef<(() => void) | null>(null);
   const openChatSettings = useModal('ChatroomScreen');
   const flow = useRef<SpinFlow | null>(null);
   flow.current ??= new SpinFlow({
@@ -202,7 +204,10 @@ export function SpinScreen() {
     saveSecureSettings: (record) => dispatch(saveSecureSettings(record)),
     reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),
     emitSpin: () => DeviceEventEmitter.emit(EMIT_EVENT.SPIN_WHEEL),
-    hideChatBubbles: () => hideChatBubbles.current(),
+    hideChatBubbles: () => {
+      hideChatBubbles.current?.();
+      return hideChatBubbles.current !== null;
+    },
     creditCoins: (amount) => dispatch(creditCoins(amount)),
     saveSettings: (settings) => dispatch(saveSettings(settings)),
     setDailySpinReward: (reward) => dispatch(setDailySpinReward(reward)),
@@ -369,7 +374,7 @@ export function SpinScreen() {
       Toast.show({ text: 'Failed to share, please re-open the wheel and try again.', buttonText: t('common.ok'), type: 'warning', duration: 6000 });
       return;
     }
-    void shareCapture(view, wheel, spin._finalWinner);
+    spin.captureWithoutBubbles(() => void shareCapture(view, wheel, spin._finalWinner));
   };
 
   const resetResults = () => {
@@ -445,7 +450,7 @@ export function SpinScreen() {
   const S = 54 * scale;
   const B = layout.bottom ?? window.height - GenericHeaderHeight;
   const T = layout.wheelTop ?? 0;
-  const fullSize = Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width);
+  const fullSize = Math.min(B - T - (isGly ? glyFooterHeight() : 0), 0.99 * window.width);
   // Without room for the buttons as a column under the wheel (wide windows), they sit in a row at
   // the bottom, and the wheel keeps clear of that row.
   const buttonsInRow = T + fullSize + 2 * S + 20 * scale >= B;
@@ -567,7 +572,7 @@ export function SpinScreen() {
                       <LoadingIndicator size="large" />
                     </View>
                   )}
-                  {/* quiz footer: mounted here, under the quiz wheel once it is drawn (isGly && renderWheel), with ref={quizFooter} */}
+                  {isGly && renderWheel && <GLYQuizFooter ref={quizFooter} />}
                 </>
               )}
             </View>

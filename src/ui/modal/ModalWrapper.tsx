@@ -72,6 +72,12 @@ export type ModalWrapperProps = {
   screenName?: string;
 };
 
+/** The tallest a dialog's content may be in a window of this height, less a keyboard shown. */
+export function modalContentMaxHeight(windowHeight: number, keyboardHeight = 0): number {
+  const scale = AppTheme.FontScale;
+  return (windowHeight - 120 * scale) / scale - keyboardHeight;
+}
+
 const ALERT_CLOSE = { to: 0.75, duration: 125 };
 const MODAL_CLOSE = { to: 0, duration: 200 };
 const HEADER_HEIGHT = 50;
@@ -235,7 +241,7 @@ export function ModalWrapper({
   if (!show) return null;
 
   const scale = AppTheme.FontScale;
-  const upperMaxHeight = (height - 120 * scale) / scale - keyboardHeight;
+  const upperMaxHeight = modalContentMaxHeight(height, keyboardHeight);
   const content = loading ? (
     <View style={styles.loading}>
       <LoadingIndicator />
@@ -251,7 +257,7 @@ export function ModalWrapper({
         style={[StyleSheet.absoluteFill, { backgroundColor: AppTheme.Modal.Backdrop }, backdrop]}
         testID={isAlert ? 'alert-backdrop' : 'modal-backdrop'}
       />
-      <Pressable style={StyleSheet.absoluteFill} onPressIn={onBackdrop} testID={isAlert ? 'alert-backdrop-press' : 'modal-backdrop-press'} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID={isAlert ? 'alert-backdrop-press' : 'modal-backdrop-press'} />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
           style={[CommonStyles.card, styles.card, { width: AppTheme.GetModalWidth() }, modalStyle, body]}

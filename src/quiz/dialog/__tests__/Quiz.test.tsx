@@ -11,7 +11,7 @@ function mount(firstQuiz = false) {
   const solve = jest.fn();
   render(
     <Provider store={createStore(Reducer)}>
-      <Quiz quiz={quiz} categorySolves={[0, 0, 0, 0, 0]} solve={solve} close={jest.fn()} firstQuiz={firstQuiz} />
+      <Quiz quiz={quiz} categorySolves={[0, 0, 0, 0, 0]} solve={solve} close={jest.fn()} firstQuiz={firstQuiz} width={352} />
     </Provider>,
   );
   return solve;

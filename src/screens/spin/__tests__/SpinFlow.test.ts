@@ -58,7 +58,7 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
     emitSpin: () => spins.push(1),
     saveSecureSettings: (record) => savedSecure.push(record),
     reportSpin: (...args) => reports.push(args),
-    hideChatBubbles: jest.fn(),
+    hideChatBubbles: jest.fn(() => false),
     creditCoins: jest.fn(async (amount: number) => {
       view.secureSettings = { ...view.secureSettings, spins: view.secureSettings.spins + amount };
       return view.secureSettings;
@@ -187,6 +187,40 @@ describe('spin end', () => {
     flow.onWinnerChange(cones[1]);
     flow.onWinnerPress();
     expect(overlay.open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('capturing a result to share', () => {
+  test('without a chatroom view the capture runs at once', () => {
+    const { flow } = setUp();
+    const capture = jest.fn();
+    flow.captureWithoutBubbles(capture);
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  test('with one the bubbles are hidden first and the capture follows 100 ms later', () => {
+    const { flow, services, tick } = setUp();
+    const order: string[] = [];
+    services.hideChatBubbles = jest.fn(() => {
+      order.push('hide');
+      return true;
+    });
+    flow.captureWithoutBubbles(() => order.push('capture'));
+    expect(order).toEqual(['hide']);
+    tick(99);
+    expect(order).toEqual(['hide']);
+    tick(1);
+    expect(order).toEqual(['hide', 'capture']);
+  });
+
+  test('leaving the screen before then captures nothing', () => {
+    const { flow, services, timers, tick } = setUp();
+    services.hideChatBubbles = jest.fn(() => true);
+    const capture = jest.fn();
+    flow.captureWithoutBubbles(capture);
+    timers.clearAll();
+    tick(500);
+    expect(capture).not.toHaveBeenCalled();
   });
 });
 
