@@ -111,15 +111,16 @@ export function WheelNew(props: WheelNewProps) {
   const editRepeat = useSelector((state: RootState) => state.editWheelSettings.labelRepeat);
   const muteAnim = useSelector((state: RootState) => Boolean(state.settings.muteAnim));
 
-  // Hosts may edit the wheel in place (quick toggles), so what the slices show is compared as
-  // text at every drawing; the cones and what depends on them are rebuilt only when it changed,
-  // since styling a wheel of many slices costs far more than a frame.
+  // Hosts may edit the wheel in place (quick toggles) or hand over a new object for every edit (the
+  // editor's title), so what the slices show is compared as text at every drawing; the cones and
+  // what depends on them are rebuilt only when it changed, since styling a wheel of many slices
+  // costs far more than a frame.
   const labelRepeat = isEditting ? editRepeat : wheel.getLabelRepeat();
   const slicesKey = JSON.stringify([wheel.getLabels(), wheel.getStyle()]);
   const { cones, degMap, sectorItems, labelItems } = useMemo(() => {
     const built = buildCones(wheel.getStyledLabels(), { fadeDisabled, qdMode, labelRepeat });
     return { cones: built, degMap: buildDegMap(built), sectorItems: toSectorItems(built), labelItems: toLabelItems(built) };
-  }, [wheel, slicesKey, fadeDisabled, qdMode, labelRepeat]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [slicesKey, fadeDisabled, qdMode, labelRepeat]); // eslint-disable-line react-hooks/exhaustive-deps
   const fontSize = props.dynamicFontSize ? wheel.getScaledFontSize() : wheel.getFontSize();
   const random = winnerRandomSource();
 
