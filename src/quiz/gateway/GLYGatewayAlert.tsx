@@ -8,13 +8,12 @@ import { AppTheme } from '../../ui/theme/AppTheme';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { useIsDark } from '../../ui/theme/useIsDark';
 import { GLYConstants } from '../GLYConstants';
+import { GLYImages } from '../GLYImages';
 import { GLYPromoStore } from '../progress/GLYPromoStore';
 import { GLYGateway } from './GLYGatewaySettings';
 import { GLYGift } from './GLYGift';
 import { gatewayTexts, headlineIndex } from './gatewayTexts';
 import { isGLYInstalled, tryOpenGLY } from './tryOpenGLY';
-
-export const GLY_LOGO = require('../../../assets/images/gly/gly_logo.png');
 
 export type GLYGatewayAlertProps = {
   screenName?: string;
@@ -79,7 +78,7 @@ export function GLYGatewayAlert({ screenName, continueText, onContinue, gift = f
   const content = (
     <View style={styles.frame}>
       <View style={styles.content} testID="gly-gateway">
-        <Image source={GLY_LOGO} style={[styles.logo, CommonStyles.lightShadow]} accessibilityIgnoresInvertColors />
+        <Image source={GLYImages.logo} style={[styles.logo, CommonStyles.lightShadow]} accessibilityIgnoresInvertColors />
         <Text style={[styles.headline, { color: accent, fontSize: giveReward ? 24 : 20 }]} testID="gly-gateway-headline">
           {texts.headline}
         </Text>

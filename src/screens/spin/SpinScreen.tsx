@@ -56,6 +56,7 @@ import { SliceConfig } from './quickToggle/SliceConfig';
 import { GLYConstants } from '../../quiz/GLYConstants';
 import { GLYQuizModal } from '../../quiz/dialog/GLYQuizModal';
 import { GLYPromoStore } from '../../quiz/progress/GLYPromoStore';
+import { GLYQuizFooter, glyFooterHeight } from '../../quiz/footer/GLYQuizFooter';
 
 const SCREEN = 'SpinScreen';
 const WHEEL_DELAY_MS = 500;
@@ -450,7 +451,7 @@ export function SpinScreen() {
   const S = 54 * scale;
   const B = layout.bottom ?? window.height - GenericHeaderHeight;
   const T = layout.wheelTop ?? 0;
-  const fullSize = Math.min(B - T - (isGly ? 10 : 0), 0.99 * window.width);
+  const fullSize = Math.min(B - T - (isGly ? glyFooterHeight() : 0), 0.99 * window.width);
   // Without room for the buttons as a column under the wheel (wide windows), they sit in a row at
   // the bottom, and the wheel keeps clear of that row.
   const buttonsInRow = T + fullSize + 2 * S + 20 * scale >= B;
@@ -573,7 +574,7 @@ export function SpinScreen() {
                       <LoadingIndicator size="large" />
                     </View>
                   )}
-                  {/* quiz footer: mounted here, under the quiz wheel once it is drawn (isGly && renderWheel), with ref={quizFooter} */}
+                  {isGly && renderWheel && <GLYQuizFooter ref={quizFooter} />}
                 </>
               )}
             </View>

@@ -257,7 +257,7 @@ export function ModalWrapper({
         style={[StyleSheet.absoluteFill, { backgroundColor: AppTheme.Modal.Backdrop }, backdrop]}
         testID={isAlert ? 'alert-backdrop' : 'modal-backdrop'}
       />
-      <Pressable style={StyleSheet.absoluteFill} onPressIn={onBackdrop} testID={isAlert ? 'alert-backdrop-press' : 'modal-backdrop-press'} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID={isAlert ? 'alert-backdrop-press' : 'modal-backdrop-press'} />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
           style={[CommonStyles.card, styles.card, { width: AppTheme.GetModalWidth() }, modalStyle, body]}

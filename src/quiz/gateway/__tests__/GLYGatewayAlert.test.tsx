@@ -63,7 +63,7 @@ describe('the gateway to the quiz app', () => {
     act(() => {
       pressBackKey();
     });
-    fireEvent(screen.getByTestId('alert-backdrop-press'), 'pressIn');
+    fireEvent.press(screen.getByTestId('alert-backdrop-press'));
     settle();
     expect(store.getState().alert).not.toBeNull();
 

@@ -16,12 +16,15 @@ type WheelCardCornerIconProps = {
   position?: 'top' | 'bottom';
   /** Makes the badge pressable. */
   onPress?: () => void;
+  /** What a screen reader says for the pressable badge. */
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 const OVERLAP = 11;
 
 /** A coloured block over one corner of a card (the card clips what lies outside), with an icon. */
-export function WheelCardCornerIcon({ animatedOpacity, icon, color, large = false, position = 'top', onPress }: WheelCardCornerIconProps) {
+export function WheelCardCornerIcon({ animatedOpacity, icon, color, large = false, position = 'top', onPress, accessibilityLabel, testID }: WheelCardCornerIconProps) {
   const fade = useAnimatedStyle(() => ({ opacity: animatedOpacity ? animatedOpacity.value : 1 }));
   const size = (large ? 62 : 44) * AppTheme.FontScale;
   const corner: ViewStyle = large
@@ -34,7 +37,7 @@ export function WheelCardCornerIcon({ animatedOpacity, icon, color, large = fals
   return (
     <Animated.View style={[styles.layer, fade]} pointerEvents={onPress ? 'box-none' : 'none'}>
       {onPress ? (
-        <Pressable style={badge} onPress={onPress} accessibilityRole="button">
+        <Pressable style={badge} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
           {glyph}
         </Pressable>
       ) : (

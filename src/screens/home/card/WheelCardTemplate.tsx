@@ -8,16 +8,18 @@ type WheelCardTemplateProps = {
   /** What the card shows. */
   contentOverride: ReactNode;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 /** A pressable frame with the look of a compact wheel card. */
-export function WheelCardTemplate({ onPress, contentOverride, testID }: WheelCardTemplateProps) {
+export function WheelCardTemplate({ onPress, contentOverride, testID, accessibilityLabel }: WheelCardTemplateProps) {
   const c = contentWidth(useWindowDimensions().width);
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={onPress}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[
         cardStyles.frame,
         {

@@ -277,7 +277,7 @@ describe('modal and alert hosts', () => {
     act(() => {
       pressBackKey();
     });
-    fireEvent(screen.getByTestId('alert-backdrop-press'), 'pressIn');
+    fireEvent.press(screen.getByTestId('alert-backdrop-press'));
     settle();
     expect(screen.getByText('must answer')).toBeTruthy();
     expect(screenBackPresses).toEqual([]);
@@ -292,7 +292,7 @@ describe('modal and alert hosts', () => {
       store.dispatch(openModal(dialog, { label: 'Plain' }));
     });
     settle();
-    fireEvent(screen.getByTestId('modal-backdrop-press'), 'pressIn');
+    fireEvent.press(screen.getByTestId('modal-backdrop-press'));
     settle();
     expect(store.getState().modal).not.toBeNull();
     act(() => {
