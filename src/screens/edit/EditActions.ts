@@ -25,7 +25,8 @@ export type EditActionsServices = {
   haptic(): void;
 };
 
-const FAIR_MODE = 'Fair Mode';
+/** The fair mode's name, the same in every language. */
+export const FAIR_MODE = 'Fair Mode';
 
 /**
  * What the edit screen's controls do to the working wheel. Edits apply at once rather than on a

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { AppState, Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { AppState, Dimensions, Keyboard, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -21,7 +21,6 @@ import { saveWheel } from '../../app/store/operations';
 import type { DialogComponent, RootState } from '../../app/store/RootState';
 import type { AppDispatch } from '../../app/store/StateStore';
 import { analytics } from '../../platform/analytics';
-import { EnteringAnimation } from '../../ui/animation/EnteringAnimation';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { Button } from '../../ui/controls/Button';
 import { GenericHeader, GenericHeaderHeight } from '../../ui/controls/GenericHeader';
@@ -33,35 +32,31 @@ import { Haptics } from '../../ui/sound/Haptics';
 import { AppTheme, GetCurrentTheme, THEME } from '../../ui/theme/AppTheme';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
-import Config from '../../app/constants/Config';
-import { WheelNew } from '../../wheel/component/WheelNew';
 import { sliceWeight } from '../../wheel/sliceWeight';
 import { FairModeAlert } from '../spin/FairModeAlert';
-import { FairModeBadge } from '../spin/FairModeBadge';
 import { writeThumbnail } from '../../wheel/thumbnails/writeThumbnail';
 import type { LabelInput, StyledLabel } from '../../wheel/types';
 import { WheelObject } from '../../wheel/WheelObject';
 import { EditActions } from './EditActions';
 import { EditSession, type LeaveAlert } from './EditSession';
 import { CardIcon } from './cards/CardIcon';
-import { SliderCard } from './cards/SliderCard';
-import { SwitchCard } from './cards/SwitchCard';
-import { WheelSoundsCard } from './cards/WheelSoundsCard';
+import { cardStyles } from './cards/cardStyles';
+import { PreviewCard } from './cards/PreviewCard';
+import { SettingsCard } from './cards/SettingsCard';
+import { StyleCard } from './cards/StyleCard';
 import { SaveButton } from './header/SaveButton';
 import { EditSearchResults } from './search/EditSearchResults';
 import { StyleFreezeAlert } from './style/StyleFreezeAlert';
-import { StyleFreezeIcon } from './style/StyleFreezeIcon';
-import { StyleRow } from './styles/StyleRow';
 import { WheelStyleModal } from './styles/WheelStyleModal';
+import { keepSlices } from './list/keepSlices';
 import { LabelsList } from './list/LabelsList';
 import { LabelSettingsModal } from './slice/LabelSettingsModal';
 import type { LabelSettingsModalProps } from './slice/LabelSettingsModalProps';
+import { useKept } from './useKept';
 
 const SCREEN = 'EditScreen';
 const STAGES = 4;
 const TITLE_MAX = 100;
-const FAIR_MODE = 'Fair Mode';
-const SPIN_TIME_LABELS = ['1✕', '2✕', '3✕', '4✕', '5✕', '6✕', '7✕'] as const;
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Edit'>;
 
@@ -187,7 +182,7 @@ export function EditScreen() {
   }, [dispatch, navigation, store]);
   useBackHandler(onBackButtonPress);
 
-  const onClickSpin = () => {
+  const onClickSpin = useCallback(() => {
     const showSpin = () => {
       const saved = store.getState().wheels.find((held) => held.id === edit.wheel.id);
       dispatch(openWheel(saved ?? edit.wheel));
@@ -195,85 +190,78 @@ export function EditScreen() {
     };
     if (edit.dirty) edit.save(showSpin);
     else showSpin();
-  };
+  }, [dispatch, edit, navigation, store]);
 
-  const onClickSave = () => {
+  const onClickSave = useCallback(() => {
     Keyboard.dismiss();
     edit.save();
-  };
+  }, [edit]);
 
   const onTitleLayout = () => {
     if (edit.isNew) requestAnimationFrame(() => titleInput.current?.focus());
   };
 
-  const showAlertStyleFreeze = () =>
-    dispatch(
-      openAlert(
-        { screenName: SCREEN, help: true, current: edit.wheel.getStyleFreeze(), onSelect: act.setStyleFreeze },
-        StyleFreezeAlert as unknown as DialogComponent,
+  // The cards below are drawn again only when what they show changes, so every handler they get
+  // keeps its identity for the screen's life.
+  const showAlertStyleFreeze = useCallback(
+    () =>
+      dispatch(
+        openAlert(
+          { screenName: SCREEN, help: true, current: edit.wheel.getStyleFreeze(), onSelect: act.setStyleFreeze },
+          StyleFreezeAlert as unknown as DialogComponent,
+        ),
       ),
-    );
-  const showModalWheelStyle = () =>
-    dispatch(openModal(WheelStyleModal as unknown as DialogComponent, { screenName: SCREEN, wheel: edit.wheel, onOk: act.onWheelStyleSelect }));
-  const openProbabilityTypeHelp = () => dispatch(openAlert({ screenName: SCREEN }, FairModeAlert as unknown as DialogComponent));
+    [act, dispatch, edit],
+  );
+  const showModalWheelStyle = useCallback(
+    () => dispatch(openModal(WheelStyleModal as unknown as DialogComponent, { screenName: SCREEN, wheel: edit.wheel, onOk: act.onWheelStyleSelect })),
+    [act, dispatch, edit],
+  );
+  const openProbabilityTypeHelp = useCallback(() => dispatch(openAlert({ screenName: SCREEN }, FairModeAlert as unknown as DialogComponent)), [dispatch]);
 
-  const labels = useMemo(() => styledLabelsOf(wheel), [wheel]);
-  const sliders = [
-    {
-      testID: 'edit-text-size',
-      title: t('edit.text-size'),
-      step: 0.1,
-      minimumValue: Config.LabelMinFontSize,
-      maximumValue: 50,
-      value: wheel.getFontSize(),
-      onSlidingComplete: act.updateFontSize,
+  // Slices and style keep their objects while their content stays, so a title keystroke or a
+  // one-slice edit leaves the rest of the list, the search and the style strip as they were.
+  const heldLabels = useRef<StyledLabel[]>([]);
+  const labels = useMemo(() => (heldLabels.current = keepSlices(heldLabels.current, styledLabelsOf(wheel))), [wheel]);
+  const latestLabels = useRef(labels);
+  latestLabels.current = labels;
+  const onSliceTouch = useCallback(
+    (id: number) => {
+      const slice = latestLabels.current.find((label) => label.id === id);
+      if (slice) act.onOptionClick(slice);
     },
-    {
-      testID: 'edit-slice-repeat',
-      title: t('edit.slice-repeat'),
-      step: 1,
-      minimumValue: 1,
-      maximumValue: wheel.maxLabelRepeat(),
-      value: wheel.getLabelRepeat(),
-      onSlidingComplete: act.updateLabelRepeat,
-    },
-    {
-      testID: 'edit-spin-time',
-      title: t('edit.spin-time'),
-      step: 1,
-      minimumValue: 0,
-      maximumValue: 6,
-      value: wheel.getDecayType(),
-      onSlidingComplete: act.updateDecayType,
-      labels: SPIN_TIME_LABELS,
-    },
-  ];
+    [act],
+  );
+  const style = useKept(wheel.getStyle());
+
   const frozen = wheel.getStyleFreeze() === true;
   const previewFraction = window.width <= AppTheme.MaxWidth ? 0.48 : (AppTheme.MaxWidth * 0.49) / window.width;
   const previewSide = previewFraction * window.width;
   const scale = AppTheme.FontScale;
 
-  const header = (
-    <GenericHeader
-      left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void onBackButtonPress()} accessibilityLabel={t('edit.a11y.back')} testID="go-back" />}
-      title=""
-      right={
-        <View style={styles.headerRight}>
-          <SaveButton onPress={onClickSave} />
-          <View style={styles.searchIcon}>
-            <SearchIcon screen="edit" placeholder={t('search.search-slices')} />
+  const header = useMemo(
+    () => (
+      <GenericHeader
+        left={<Icon name="arrow-back" style={CommonStyles.headerIcon} onPress={() => void onBackButtonPress()} accessibilityLabel={t('edit.a11y.back')} testID="go-back" />}
+        title=""
+        right={
+          <View style={styles.headerRight}>
+            <SaveButton onPress={onClickSave} />
+            <View style={styles.searchIcon}>
+              <SearchIcon screen="edit" placeholder={t('search.search-slices')} />
+            </View>
+            <Button style={styles.spinButton} onPress={onClickSpin} testID="edit-spin">
+              <Text style={[styles.spinText, { color: AppTheme.Text }]}>{t('common.spin').toUpperCase()}</Text>
+              <Icon name="play-circle" style={styles.spinIcon} />
+            </Button>
           </View>
-          <Button style={styles.spinButton} onPress={onClickSpin} testID="edit-spin">
-            <Text style={[styles.spinText, { color: AppTheme.Text }]}>{t('common.spin').toUpperCase()}</Text>
-            <Icon name="play-circle" style={styles.spinIcon} />
-          </Button>
-        </View>
-      }
-    />
+        }
+      />
+    ),
+    [onBackButtonPress, onClickSave, onClickSpin],
   );
 
-  const card = [styles.card, { backgroundColor: AppTheme.Card }];
-  const cardTitle = [styles.cardTitle, { color: AppTheme.Grey, fontSize: 15 * scale }];
+  const card = [cardStyles.card, { backgroundColor: AppTheme.Card }];
 
   return (
     <View style={styles.screen} testID="screen-Edit">
@@ -304,112 +292,42 @@ export function EditScreen() {
             </View>
             <View style={styles.columns}>
               <View style={styles.column}>
-                <View style={card}>
-                  <View style={styles.cardHeader}>
-                    <Text style={[cardTitle, styles.grow]} numberOfLines={1}>{`${t('edit.preview')} (${wheel.getLabels().length})`}</Text>
-                    <Pressable
-                      style={styles.textDirection}
-                      hitSlop={7}
-                      onPress={act.toggleTextDisplayType}
-                      accessibilityRole="button"
-                      accessibilityLabel={t('edit.a11y.text-direction')}
-                      testID="edit-text-direction"
-                    >
-                      <Icon name="sync" style={[styles.textDirectionIcon, { color: AppTheme.Main, fontSize: 22 * scale }]} />
-                      <Text style={[styles.textDirectionA, { color: AppTheme.Main, fontSize: 10 * scale }]}>A</Text>
-                    </Pressable>
-                  </View>
-                  <View ref={preview} collapsable={false} style={{ width: previewSide, height: previewSide }} testID="edit-preview">
-                    {stage >= 3 ? (
-                      <EnteringAnimation scale>
-                        <WheelNew
-                          wheel={wheel}
-                          size={previewFraction}
-                          isEnabled
-                          shadow
-                          spinnable={false}
-                          touchable
-                          isEditting
-                          onConeTouch={(id) => {
-                            const slice = labels.find((label) => label.id === id);
-                            if (slice) act.onOptionClick(slice);
-                          }}
-                        />
-                      </EnteringAnimation>
-                    ) : (
-                      <View style={styles.loading}>
-                        <LoadingIndicator />
-                      </View>
-                    )}
-                  </View>
-                </View>
+                <PreviewCard
+                  wheel={wheel}
+                  ready={stage >= 3}
+                  fraction={previewFraction}
+                  side={previewSide}
+                  previewRef={preview}
+                  onSliceTouch={onSliceTouch}
+                  onToggleTextDirection={act.toggleTextDisplayType}
+                />
                 {stage >= 4 && (
-                  <ScrollView style={styles.settingsScroll} contentContainerStyle={card} testID="edit-settings">
-                    {sliders.map((slider) => (
-                      <SliderCard key={slider.testID} {...slider} />
-                    ))}
-                    <WheelSoundsCard tick={wheel.getSounds().tick} win={wheel.getSounds().win} handleSave={act.updateWheelSounds} />
-                    <SwitchCard
-                      title={FAIR_MODE}
-                      badge={<FairModeBadge color={AppTheme.Main} size={16} screen={SCREEN} />}
-                      valueName={wheel.getIsAdjustedProbability() ? 'ON' : 'OFF'}
-                      value={wheel.getIsAdjustedProbability()}
-                      onValueChange={act.toggleProbabilityType}
-                      onHelp={openProbabilityTypeHelp}
-                      helpLabel={t('edit.a11y.fair-mode-help')}
-                      testID="edit-fair-mode"
-                    />
-                  </ScrollView>
+                  <SettingsCard
+                    fontSize={wheel.getFontSize()}
+                    labelRepeat={wheel.getLabelRepeat()}
+                    maxLabelRepeat={wheel.maxLabelRepeat()}
+                    decayType={wheel.getDecayType()}
+                    tick={wheel.getSounds().tick}
+                    win={wheel.getSounds().win}
+                    fairMode={wheel.getIsAdjustedProbability()}
+                    actions={act}
+                    onFairModeHelp={openProbabilityTypeHelp}
+                    screenName={SCREEN}
+                  />
                 )}
               </View>
               <View style={styles.column}>
-                <View style={card}>
-                  <View style={styles.cardHeader}>
-                    <Text style={[cardTitle, styles.grow]} numberOfLines={1}>
-                      {t('edit.style.title')}
-                    </Text>
-                    <Pressable onPress={showModalWheelStyle} hitSlop={7} testID="edit-style-change">
-                      <Text style={[styles.link, { color: AppTheme.Main, fontSize: 13 * scale }]}>{t('common.change')}</Text>
-                    </Pressable>
-                  </View>
-                  {stage >= 2 && (
-                    <View style={styles.styleRow}>
-                      <StyleRow
-                        key={`${wheel.getStyle()._id ?? ''}:${wheel.getStyle().Data.length}`}
-                        style={wheel.getStyle()}
-                        size={24 * scale}
-                        frozen={frozen}
-                        onClick={showModalWheelStyle}
-                        testID="edit-style-row"
-                      />
-                    </View>
-                  )}
-                  {stage >= 2 ? (
-                    <View style={styles.freezeLine}>
-                      <Text style={[styles.freezeText, { color: AppTheme.Grey, fontSize: 13 * scale }]} numberOfLines={1}>
-                        {`${t('edit.style-freeze.freeze')}:`}
-                      </Text>
-                      <Button style={styles.freezeToggle} onPress={act.toggleStyleFreeze} testID="edit-style-freeze">
-                        <StyleFreezeIcon size={16 * scale} slash={!frozen} />
-                        <Text style={[styles.freezeValue, { color: frozen ? AppTheme.Main : AppTheme.LightGrey, fontSize: 13 * scale }]}>
-                          {frozen ? 'ON' : 'OFF'}
-                        </Text>
-                      </Button>
-                      <CardIcon
-                        name="help-circle-outline"
-                        color={AppTheme.LightGrey}
-                        onPress={showAlertStyleFreeze}
-                        label={t('edit.a11y.style-freeze-help')}
-                        testID="edit-style-freeze-help"
-                      />
-                    </View>
-                  ) : (
-                    <LoadingIndicator />
-                  )}
-                </View>
+                <StyleCard
+                  style={style}
+                  frozen={frozen}
+                  ready={stage >= 2}
+                  onChange={showModalWheelStyle}
+                  onToggleFreeze={act.toggleStyleFreeze}
+                  onFreezeHelp={showAlertStyleFreeze}
+                />
                 <View style={[card, styles.slicesCard]}>
-                  <View style={styles.cardHeader}>
-                    <Text style={[cardTitle, styles.grow]} numberOfLines={1}>
+                  <View style={cardStyles.header}>
+                    <Text style={[cardStyles.title, { color: AppTheme.Grey, fontSize: 15 * scale }]} numberOfLines={1}>
                       {t('edit.slices')}
                     </Text>
                     <CardIcon name="swap-vertical-outline" onPress={act.onSortOptionsClick} label={t('edit.a11y.sort-slices')} testID="edit-slice-sort" />
@@ -418,12 +336,7 @@ export function EditScreen() {
                   </View>
                   {stage >= 2 ? (
                     <View style={[styles.listBox, { height: Math.max(labels.length + 1, 2) * 50 * scale - 10 }]}>
-                      <LabelsList
-                        labels={labels}
-                        onLabelClick={act.onOptionClick}
-                        onLabelReorder={({ from, to }) => act.onOptionReorder(from, to)}
-                        addLabel={act.onOptionAddClick}
-                      />
+                      <LabelsList labels={labels} onLabelClick={act.onOptionClick} onLabelReorder={act.onOptionReorder} addLabel={act.onOptionAddClick} />
                     </View>
                   ) : (
                     <LoadingIndicator />
@@ -449,35 +362,12 @@ const styles = StyleSheet.create({
   spinText: { fontWeight: '700', fontSize: 14, marginRight: 4 },
   spinIcon: { color: '#fff', fontSize: 22 },
   body: { flex: 1, width: '100%', alignSelf: 'center', padding: 4 },
-  card: {
-    borderRadius: 10,
-    margin: 4,
-    padding: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
   titleCard: { flexDirection: 'row', alignItems: 'center' },
   titleInput: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
   pencil: { padding: 6 },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, maxHeight: '100%' },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 30, paddingHorizontal: 4 },
-  cardTitle: { fontWeight: '600' },
-  grow: { flex: 1 },
   slicesCard: { flexShrink: 1 },
   listBox: { flexShrink: 1, overflow: 'hidden' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  settingsScroll: { flexShrink: 1 },
-  textDirection: { paddingHorizontal: 4, justifyContent: 'center' },
-  textDirectionIcon: { transform: [{ rotate: '30deg' }] },
-  textDirectionA: { position: 'absolute', fontWeight: '700', alignSelf: 'center', left: 0, right: 0, textAlign: 'center' },
-  link: { fontWeight: '600' },
-  styleRow: { paddingHorizontal: 4, paddingVertical: 4 },
-  freezeLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  freezeText: { flexShrink: 1 },
-  freezeToggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4 },
-  freezeValue: { fontWeight: '700', marginLeft: 3 },
   searchLayer: { position: 'absolute', top: GenericHeaderHeight, left: 0, right: 0, bottom: 0 },
 });

@@ -50,18 +50,91 @@ function curvedPath(size: number, share: number): string {
   return GetArc(CURVED_DIAMETER * size, 1, 0, end.x, end.y, share > 1 / 2);
 }
 
+type SliceLabelProps = {
+  /** Index of the cone, for the ids of its own text path. */
+  index: number;
+  text: string;
+  color: string;
+  /** Where the slice starts and how wide it is, in degrees. */
+  start: number;
+  angle: number;
+  size: number;
+  fontSize: number;
+  curved: boolean;
+  /** Too large texts show as bars. */
+  fitting: boolean;
+  /** Length of the longest text on the wheel, which the bars are measured against. */
+  longest: number;
+  /** The shared text path of slices of this weight. */
+  pathHref: string;
+  idPrefix: string;
+};
+
+/**
+ * One slice's text, or its bar. Each is memoised on what it draws, so an edit of one slice draws
+ * that one again and leaves the wheel's other texts as they are.
+ */
+const SliceLabel = memo(function SliceLabel({ index, text, color, start, angle, size, fontSize, curved, fitting, longest, pathHref, idPrefix }: SliceLabelProps) {
+  const F = (size / 15) * (fontSize / 20);
+  const letterSpacing = curved ? 0.2 * F : 0;
+  const lineSize = (n: number) => (curved ? F - n * 0.075 * F : F);
+  const lines = splitLabel(text);
+  // Letters past the end of a text path are not drawn, so a curved text is measured against its arc.
+  const curvedAngle = curved
+    ? curvedTextAngle(lines.map((line, n) => ({ text: line, fontSize: lineSize(n) })), letterSpacing, (CURVED_DIAMETER * size) / 2)
+    : 0;
+  const curvedOverflow = curvedAngle > angle;
+  if (fitting && (doesTextOverflow(angle, fontSize) || curvedOverflow)) {
+    const d = Math.min(((angle / 2) * size) / 300, size / 50);
+    const length = (text.length / longest) * (size / Math.min(9, Math.max(5, 10 - 0.25 * longest)));
+    const outer = (0.9 * size) / 2;
+    return <Rect x={outer - length} y={-0.4 * d} width={length} height={0.8 * d} rx={0.4 * d} fill={color} transform={`rotate(${start + angle / 2})`} />;
+  }
+
+  // Without fitting, a curved text too long for its slice keeps its size and starts at the
+  // slice's start, running on past its end along an arc of its own.
+  const longPathId = curvedOverflow ? `${idPrefix}textPath.long.${index}` : null;
+  return (
+    <G transform={`rotate(${start})`}>
+      {longPathId !== null && (
+        <Defs>
+          <Path id={longPathId} d={curvedPath(size, Math.min(curvedAngle / 360, LONGEST_CURVED_TURN))} />
+        </Defs>
+      )}
+      {lines.map((line, n) => {
+        // Every line starts again at the path's anchor: curved lines step inward from the arc,
+        // radial lines are centred as a block on the path.
+        const shift = curved ? n * F : lines.length === 1 ? -0.05 * F : (n - (lines.length - 1) / 2) * F;
+        return (
+          <Text
+            key={n}
+            fill={color}
+            fontFamily={AppTheme.FontVanilla}
+            fontSize={lineSize(n)}
+            letterSpacing={letterSpacing}
+            textAnchor={curved && longPathId === null ? 'middle' : 'start'}
+          >
+            <TextPath
+              href={`#${longPathId ?? pathHref}`}
+              startOffset={longPathId !== null ? 0 : curved ? '50%' : '12%'}
+              alignmentBaseline={curved ? 'text-before-edge' : 'middle'}
+            >
+              <TSpan dy={shift}>{line}</TSpan>
+            </TextPath>
+          </Text>
+        );
+      })}
+    </G>
+  );
+});
+
 function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType, idPrefix, optimize }: LayerProps) {
   if (items.length === 0) return null;
   const total = items.reduce((sum, item) => sum + item.weight, 0);
   if (!(total > 0) || !Number.isFinite(total)) return null;
   const curved = displayType === TextDisplayType.Horizontal;
-  const F = (size / 15) * (fontSize / 20);
   const pathId = (weight: number) => `${idPrefix}textPath.${weight}`;
   const weights = [...new Set(items.map((item) => item.weight))];
-  const letterSpacing = curved ? 0.2 * F : 0;
-  const lineSize = (n: number) => (curved ? F - n * 0.075 * F : F);
-  // Curved texts longer than their slice, by item: each runs along its own longer arc.
-  const longPaths: { id: string; share: number }[] = [];
   const longest = Math.max(5, ...items.map((item) => item.text.length));
 
   let before = 0;
@@ -70,64 +143,22 @@ function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType,
     before += item.weight;
     const angle = (item.weight / total) * 360;
     if (!item.text || angle < MIN_TEXT_ANGLE) return null;
-    const color = item.disabled && fadeDisabled ? FADED_TEXT : item.color;
-
-    const lines = splitLabel(item.text);
-    // Letters past the end of a text path are not drawn, so a curved text is measured against its arc.
-    const curvedAngle = curved
-      ? curvedTextAngle(lines.map((text, n) => ({ text, fontSize: lineSize(n) })), letterSpacing, (CURVED_DIAMETER * size) / 2)
-      : 0;
-    const curvedOverflow = curvedAngle > angle;
-    if (optimize && !qdMode && (doesTextOverflow(angle, fontSize) || curvedOverflow)) {
-      const d = Math.min(((angle / 2) * size) / 300, size / 50);
-      const length = (item.text.length / longest) * (size / Math.min(9, Math.max(5, 10 - 0.25 * longest)));
-      const outer = (0.9 * size) / 2;
-      return (
-        <Rect
-          key={i}
-          x={outer - length}
-          y={-0.4 * d}
-          width={length}
-          height={0.8 * d}
-          rx={0.4 * d}
-          fill={color}
-          transform={`rotate(${start + angle / 2})`}
-        />
-      );
-    }
-
-    // Without fitting, a curved text too long for its slice keeps its size and starts at the
-    // slice's start, running on past its end.
-    const longPath = curvedOverflow ? { id: `${idPrefix}textPath.long.${i}`, share: Math.min(curvedAngle / 360, LONGEST_CURVED_TURN) } : null;
-    if (longPath) longPaths.push(longPath);
     return (
-      <G key={i} transform={`rotate(${start})`}>
-        {lines.map((line, n) => {
-          // Every line starts again at the path's anchor: curved lines step inward from the arc,
-          // radial lines are centred as a block on the path.
-          const shift = curved ? n * F : lines.length === 1 ? -0.05 * F : (n - (lines.length - 1) / 2) * F;
-          return (
-            <Text
-              key={n}
-              fill={color}
-              fontFamily={AppTheme.FontVanilla}
-              fontSize={lineSize(n)}
-              letterSpacing={letterSpacing}
-              textAnchor={curved && !longPath ? 'middle' : 'start'}
-            >
-              <TextPath
-                href={`#${longPath?.id ?? pathId(item.weight)}`}
-                startOffset={longPath ? 0 : curved ? '50%' : '12%'}
-                alignmentBaseline={curved ? 'text-before-edge' : 'middle'}
-              >
-                <TSpan dy={shift}>
-                  {line}
-                </TSpan>
-              </TextPath>
-            </Text>
-          );
-        })}
-      </G>
+      <SliceLabel
+        key={i}
+        index={i}
+        text={item.text}
+        color={item.disabled && fadeDisabled ? FADED_TEXT : item.color}
+        start={start}
+        angle={angle}
+        size={size}
+        fontSize={fontSize}
+        curved={curved}
+        fitting={optimize && !qdMode}
+        longest={longest}
+        pathHref={pathId(item.weight)}
+        idPrefix={idPrefix}
+      />
     );
   });
 
@@ -136,9 +167,6 @@ function LabelsLayer({ items, size, fontSize, fadeDisabled, qdMode, displayType,
       <Defs>
         {weights.map((weight) => (
           <Path key={weight} id={pathId(weight)} d={curved ? curvedPath(size, weight / total) : radialPath(size, weight, total)} />
-        ))}
-        {longPaths.map((path) => (
-          <Path key={path.id} id={path.id} d={curvedPath(size, path.share)} />
         ))}
       </Defs>
       {labels}

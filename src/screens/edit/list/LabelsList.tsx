@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
@@ -8,7 +8,7 @@ import { Haptics } from '../../../ui/sound/Haptics';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import type { StyledLabel } from '../../../wheel/types';
 import { AddButton } from './AddButton';
-import { sameSlices } from './canonicalize';
+import { keepSlices } from './keepSlices';
 import { rowWindow } from './rowWindow';
 
 /** Height of one row: the slice button and 5 above and below it. */
@@ -20,11 +20,11 @@ const FIRST_ROWS = 15;
 const SETTLE_MS = 120;
 
 type LabelsListProps = {
-  /** The wheel's styled slices in list order; a new list on every render of the editor. */
+  /** The wheel's styled slices in list order; unchanged slices keep their objects. */
   labels: StyledLabel[];
   onLabelClick: (slice: StyledLabel) => void;
   /** After a drag, with the slice's old and new position. */
-  onLabelReorder: (move: { from: number; to: number }) => void;
+  onLabelReorder: (from: number, to: number) => void;
   addLabel: () => void;
 };
 
@@ -32,17 +32,17 @@ const keyOf = (label: StyledLabel) => String(label.id);
 
 /**
  * The wheel's slices as a list: a tap opens a slice, a long press drags it to a new place. It keeps
- * its own copy of the slices and takes the editor's over only when their content differs, so the
- * drag list is not rebuilt on every keystroke of the title.
+ * its own copy of the slices and takes the editor's over slice by slice where their content
+ * differs, so the drag list draws again only the rows an edit changed.
  *
  * Every row has the same height, so the list places rows by arithmetic and draws only the window
  * of rows around what is in view (the drag list costs milliseconds per row, and a wheel may hold
  * two thousand slices). The window moves once the scroll has rested and never during a drag; a
  * drag reaches as far as the window does.
  */
-export function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: LabelsListProps) {
+export const LabelsList = memo(function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: LabelsListProps) {
   const copy = useRef(labels);
-  if (!sameSlices(labels, copy.current)) copy.current = labels;
+  copy.current = keepSlices(copy.current, labels);
   const data = copy.current;
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const [visibleRows, setVisibleRows] = useState(FIRST_ROWS);
@@ -86,7 +86,7 @@ export function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: L
       const next = [...copy.current];
       next.splice(start, moved.length, ...moved);
       copy.current = next;
-      latest.current.onLabelReorder({ from: fromIndex + start, to: toIndex + start });
+      latest.current.onLabelReorder(fromIndex + start, toIndex + start);
     },
     [start],
   );
@@ -139,7 +139,7 @@ export function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: L
       <AddButton onPress={addLabel} />
     </Animated.ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '../../../platform/analytics';
@@ -18,7 +18,7 @@ const matches = (label: StyledLabel, query: string) =>
   (label.text ?? '').toLowerCase().includes(query) || (label.note ?? '').toLowerCase().includes(query);
 
 /** The slice search of the editor: matching slices in two columns over the screen, under the header. */
-export function EditSearchResults({ labels, onLabelPress }: EditSearchResultsProps) {
+export const EditSearchResults = memo(function EditSearchResults({ labels, onLabelPress }: EditSearchResultsProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { keyboardHeight } = useKeyboardState();
@@ -63,7 +63,7 @@ export function EditSearchResults({ labels, onLabelPress }: EditSearchResultsPro
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

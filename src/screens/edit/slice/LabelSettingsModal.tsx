@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, useColorScheme } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { GetImagePath } from '../../../app/constants/Config';
@@ -70,6 +70,9 @@ export function LabelSettingsModal(props: LabelSettingsModalProps) {
   const hadFocus = useRef(false);
   const preview = useRef<View>(null);
   const size = useRef({ width: AppTheme.GetModalWidth() - 20, height: (AppTheme.GetModalWidth() - 20) / 2 });
+  // What the main view showed last while open: a closing dialog keeps it, since drawing the whole
+  // dialog again would only hold back the editor's redraw that its button set off.
+  const lastShown = useRef<{ body: ReactNode; buttons: ReactNode } | null>(null);
 
   const edits = useMemo(
     () =>
@@ -244,6 +247,87 @@ export function LabelSettingsModal(props: LabelSettingsModalProps) {
     },
   };
 
+  const body = (
+    <View style={styles.body}>
+      <View style={styles.header}>
+        <LabelButton label={slice as StyledLabel} style={styles.labelButton} onClick={focusTitle} testID="slice-preview" />
+      </View>
+      <View style={styles.textRow}>
+        <TextInput
+          ref={textField}
+          style={[styles.input, { color: AppTheme.Grey, fontSize: 16 * AppTheme.FontScale, borderColor: AppTheme.LighterGrey }]}
+          value={slice.text}
+          onChangeText={(text) => edits.updateLabel(text.slice(0, MAX_TEXT))}
+          maxLength={MAX_TEXT}
+          placeholder={t('edit.slice-text')}
+          placeholderTextColor={AppTheme.LightGrey}
+          keyboardAppearance={dark ? 'dark' : 'light'}
+          onFocus={() => {
+            focused.current = true;
+            hadFocus.current = true;
+          }}
+          onBlur={() => {
+            focused.current = false;
+          }}
+          onLayout={() => {
+            if (!hadFocus.current && (slice.text ?? '') === '') requestAnimationFrame(focusTitle);
+          }}
+          testID="slice-text-input"
+        />
+        <Icon name="pencil-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={focusTitle} accessibilityLabel={t('edit.slice-text')} />
+      </View>
+      <ColorSelector label={t('edit.text-color')} prop="textColor" onColorSelect={edits.updateTextColor} {...colorProps} />
+      <ColorSelector label={t('edit.bg-color')} prop="fillColor" onColorSelect={edits.updateFillColor} {...colorProps} />
+      <View style={styles.row} testID="slice-image-row">
+        <Text style={[styles.title, { color: AppTheme.Grey }]}>{t('common.image')}</Text>
+        {slice.image ? (
+          <>
+            <Icon
+              name={slice.imgHide ? 'eye-off-outline' : 'eye-outline'}
+              style={[styles.icon, { color: AppTheme.Main }]}
+              onPress={edits.imageToggleVisibility}
+              accessibilityLabel={t('modal.edit-image.visible')}
+              testID="slice-image-visibility"
+            />
+            <Icon name="expand-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={() => void imageEdit()} accessibilityLabel={t('modal.edit-image.title')} testID="slice-image-edit" />
+            <Icon name="close-outline" style={[styles.icon, { color: AppTheme.Secondary }]} onPress={askRemoveImage} accessibilityLabel={t('edit.alert.remove-image')} testID="slice-image-remove" />
+          </>
+        ) : (
+          <Icon name="image-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={() => void imageEdit()} accessibilityLabel={t('edit.select-image')} testID="slice-image-add" />
+        )}
+      </View>
+      <View style={styles.row} testID="slice-sound-row">
+        <Text style={[styles.title, { color: AppTheme.Grey }, sound && styles.soundTitle]}>{t('edit.sound.title')}</Text>
+        {sound && (
+          <Text style={[styles.sound, { color: AppTheme.Grey }]} numberOfLines={1} onPress={soundEdit} testID="slice-sound-name">
+            {`♯${sound.idx} ${sound.NAME}`}
+          </Text>
+        )}
+        <Icon name="musical-note-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={soundEdit} accessibilityLabel={t('edit.sound.title')} testID="slice-sound-edit" />
+        {sound && (
+          <Icon name="close-outline" style={[styles.icon, { color: AppTheme.Secondary }]} onPress={edits.soundRemove} accessibilityLabel={t('common.remove')} testID="slice-sound-remove" />
+        )}
+      </View>
+      <WeightItem
+        weight={sliceWeight(slice)}
+        setWeight={edits.updateWeight}
+        getWeightPercent={(weight) => weightPercent(weight, total, startWeight, isNew)}
+        onInteraction={blurTitle}
+      />
+      <NoteItem note={slice.note} allTags={allTags} setNote={edits.noteEdit} onInteraction={blurTitle} />
+    </View>
+  );
+  const buttons = (
+    <ModalButtons
+      buttons={[
+        !isNew && { text: t('common.delete').toUpperCase(), color: ModalButtonColor.RED, onPress: askDelete, testID: 'slice-delete' },
+        { text: t('common.cancel').toUpperCase(), color: ModalButtonColor.YELLOW, onPress: () => finish('cancel'), testID: 'slice-cancel' },
+        { text: t('common.ok').toUpperCase(), color: ModalButtonColor.GREEN, onPress: () => finish('ok'), testID: 'slice-ok' },
+      ]}
+    />
+  );
+  if (show || !lastShown.current) lastShown.current = { body, buttons };
+
   return (
     <ModalWrapper
       visible={show}
@@ -253,85 +337,8 @@ export function LabelSettingsModal(props: LabelSettingsModalProps) {
       // The back key is taken and does nothing: the dialog closes through its buttons only.
       backHandler={() => true}
       onClose={onClose}
-      scrollableContentComponent={
-        <View style={styles.body}>
-          <View style={styles.header}>
-            <LabelButton label={slice as StyledLabel} style={styles.labelButton} onClick={focusTitle} testID="slice-preview" />
-          </View>
-          <View style={styles.textRow}>
-            <TextInput
-              ref={textField}
-              style={[styles.input, { color: AppTheme.Grey, fontSize: 16 * AppTheme.FontScale, borderColor: AppTheme.LighterGrey }]}
-              value={slice.text}
-              onChangeText={(text) => edits.updateLabel(text.slice(0, MAX_TEXT))}
-              maxLength={MAX_TEXT}
-              placeholder={t('edit.slice-text')}
-              placeholderTextColor={AppTheme.LightGrey}
-              keyboardAppearance={dark ? 'dark' : 'light'}
-              onFocus={() => {
-                focused.current = true;
-                hadFocus.current = true;
-              }}
-              onBlur={() => {
-                focused.current = false;
-              }}
-              onLayout={() => {
-                if (!hadFocus.current && (slice.text ?? '') === '') requestAnimationFrame(focusTitle);
-              }}
-              testID="slice-text-input"
-            />
-            <Icon name="pencil-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={focusTitle} accessibilityLabel={t('edit.slice-text')} />
-          </View>
-          <ColorSelector label={t('edit.text-color')} prop="textColor" onColorSelect={edits.updateTextColor} {...colorProps} />
-          <ColorSelector label={t('edit.bg-color')} prop="fillColor" onColorSelect={edits.updateFillColor} {...colorProps} />
-          <View style={styles.row} testID="slice-image-row">
-            <Text style={[styles.title, { color: AppTheme.Grey }]}>{t('common.image')}</Text>
-            {slice.image ? (
-              <>
-                <Icon
-                  name={slice.imgHide ? 'eye-off-outline' : 'eye-outline'}
-                  style={[styles.icon, { color: AppTheme.Main }]}
-                  onPress={edits.imageToggleVisibility}
-                  accessibilityLabel={t('modal.edit-image.visible')}
-                  testID="slice-image-visibility"
-                />
-                <Icon name="expand-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={() => void imageEdit()} accessibilityLabel={t('modal.edit-image.title')} testID="slice-image-edit" />
-                <Icon name="close-outline" style={[styles.icon, { color: AppTheme.Secondary }]} onPress={askRemoveImage} accessibilityLabel={t('edit.alert.remove-image')} testID="slice-image-remove" />
-              </>
-            ) : (
-              <Icon name="image-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={() => void imageEdit()} accessibilityLabel={t('edit.select-image')} testID="slice-image-add" />
-            )}
-          </View>
-          <View style={styles.row} testID="slice-sound-row">
-            <Text style={[styles.title, { color: AppTheme.Grey }, sound && styles.soundTitle]}>{t('edit.sound.title')}</Text>
-            {sound && (
-              <Text style={[styles.sound, { color: AppTheme.Grey }]} numberOfLines={1} onPress={soundEdit} testID="slice-sound-name">
-                {`♯${sound.idx} ${sound.NAME}`}
-              </Text>
-            )}
-            <Icon name="musical-note-outline" style={[styles.icon, { color: AppTheme.Main }]} onPress={soundEdit} accessibilityLabel={t('edit.sound.title')} testID="slice-sound-edit" />
-            {sound && (
-              <Icon name="close-outline" style={[styles.icon, { color: AppTheme.Secondary }]} onPress={edits.soundRemove} accessibilityLabel={t('common.remove')} testID="slice-sound-remove" />
-            )}
-          </View>
-          <WeightItem
-            weight={sliceWeight(slice)}
-            setWeight={edits.updateWeight}
-            getWeightPercent={(weight) => weightPercent(weight, total, startWeight, isNew)}
-            onInteraction={blurTitle}
-          />
-          <NoteItem note={slice.note} allTags={allTags} setNote={edits.noteEdit} onInteraction={blurTitle} />
-        </View>
-      }
-      buttonsComponent={
-        <ModalButtons
-          buttons={[
-            !isNew && { text: t('common.delete').toUpperCase(), color: ModalButtonColor.RED, onPress: askDelete, testID: 'slice-delete' },
-            { text: t('common.cancel').toUpperCase(), color: ModalButtonColor.YELLOW, onPress: () => finish('cancel'), testID: 'slice-cancel' },
-            { text: t('common.ok').toUpperCase(), color: ModalButtonColor.GREEN, onPress: () => finish('ok'), testID: 'slice-ok' },
-          ]}
-        />
-      }
+      scrollableContentComponent={lastShown.current.body}
+      buttonsComponent={lastShown.current.buttons}
     />
   );
 }

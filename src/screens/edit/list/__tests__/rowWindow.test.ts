@@ -1,4 +1,4 @@
-import { sameSlices } from '../canonicalize';
+import { keepSlices, sameContent } from '../keepSlices';
 import { rowWindow } from '../rowWindow';
 
 describe('the drawn rows of the slice list', () => {
@@ -16,11 +16,30 @@ describe('the drawn rows of the slice list', () => {
 describe('taking over new slices', () => {
   const a = { id: 0, text: 'A', fillColor: '#111111', textColor: '#ffffff' };
   const b = { id: 1, text: 'B', fillColor: '#222222', textColor: '#ffffff' };
-  it('a new list with the same content, in any key order, is the same; a changed order, text or colour is not', () => {
-    expect(sameSlices([a, b], [{ textColor: '#ffffff', text: 'A', id: 0, fillColor: '#111111' }, { ...b }])).toBe(true);
-    expect(sameSlices([a, b], [{ ...b, id: 0 }, { ...a, id: 1 }])).toBe(false);
-    expect(sameSlices([a, b], [a, { ...b, text: 'C' }])).toBe(false);
-    expect(sameSlices([a, b], [a, { ...b, fillColor: '#333333' }])).toBe(false);
-    expect(sameSlices([a], [a, b])).toBe(false);
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same fields in another key order', a, { textColor: '#ffffff', text: 'A', id: 0, fillColor: '#111111' }, true],
+    ['nested records by content', { reward: { coins: 5, kind: 1 } }, { reward: { kind: 1, coins: 5 } }, true],
+    ['another text', a, { ...a, text: 'C' }, false],
+    ['another colour', a, { ...a, fillColor: '#333333' }, false],
+    ['a field more, even with a missing one', { ...a, note: undefined }, { ...a, sound: 3 }, false],
+    ['lists in another order', [1, 2], [2, 1], false],
+    ['a list against a record', [1], { 0: 1 }, false],
+  ])('%s: same content %s', (_, x, y, same) => {
+    expect(sameContent(x, y)).toBe(same);
+  });
+
+  it('keeps the earlier object of every unchanged slice, and the earlier list when nothing changed', () => {
+    const held = [a, b];
+    expect(keepSlices(held, [{ ...a }, { ...b }])).toBe(held);
+    const edited = keepSlices(held, [{ ...a }, { ...b, text: 'C' }]);
+    expect(edited).not.toBe(held);
+    expect(edited[0]).toBe(a);
+    expect(edited[1]).toEqual({ ...b, text: 'C' });
+    const moved = keepSlices(held, [{ ...b, id: 0 }, { ...a, id: 1 }]);
+    expect(moved[0]).not.toBe(a);
+    expect(moved[1]).not.toBe(b);
+    expect(keepSlices(held, [{ ...a }])).toEqual([a]);
+    expect(keepSlices([a], [{ ...a }, b])).toEqual([a, b]);
   });
 });
