@@ -24,6 +24,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { useIsDark } from '../../ui/theme/useIsDark';
 import { StoreSearchBar, type StoreSearchBarHandle } from './StoreSearchBar';
 import { StoreGrid } from './StoreGrid';
+import { StoreListHeader } from './StoreListHeader';
 import { StoreWheelCard } from './StoreWheelCard';
 import { createStoreListing, gridColumns, initialListingState, type ListingState } from './storeListing';
 
@@ -113,7 +114,7 @@ export function WheelStoreScreen() {
     [ownedKeys, size, dark, openWheel],
   );
 
-  const { categories, sortings, loading, newWheelCount } = storeData;
+  const { categories, sortings, loading } = storeData;
   const category = categories[listing.category];
   const sorting = sortings[listing.sorting];
   const sortingLabel = loading && sortings.length <= 1 ? t('common.loading') : sorting ? sortingName(sorting.Name) : '';
@@ -137,27 +138,11 @@ export function WheelStoreScreen() {
 
   const title = searchOpen ? '' : listing.searchText !== '' ? `"${listing.searchText}"` : t('store.heading');
   // The header and the grid's callbacks keep their identity while nothing they show changes, so the
-  // memoised grid is not redrawn by a page request.
-  const bannerShown = newWheelCount > 0 && listing.showNewWheels && !loading;
+  // memoised grid is not redrawn by a page request. The theme's colours are read as things draw; a
+  // theme change redraws through `dark`.
   const header = useMemo(
-    () =>
-      bannerShown ? (
-        <View style={styles.infoRow} testID="store-new-banner">
-          <Icon name="shapes" style={[styles.infoIcon, { color: AppTheme.Orange }]} />
-          <Text style={[styles.infoText, { color: AppTheme.Grey }]}>{t('store.check-new-wheels')}</Text>
-          <Button style={[styles.newButton, { backgroundColor: AppTheme.Orange }]} onPress={() => flow.newWheels()} testID="store-new-button">
-            <Icon name="arrow-forward-circle" style={styles.newIcon} />
-            <Text style={styles.newText}>{`${newWheelCount} ${t('common.new').toUpperCase()}`}</Text>
-          </Button>
-        </View>
-      ) : (
-        <View style={styles.infoRow}>
-          <Icon name="rocket" style={[styles.infoIcon, { color: AppTheme.Gold }]} />
-          <Text style={[styles.infoText, { color: AppTheme.Grey }]}>{t('store.wheels-created-by-users')}</Text>
-        </View>
-      ),
-    // The theme's colours are read as the screen draws; a theme change redraws through `dark`.
-    [bannerShown, newWheelCount, flow, dark], // eslint-disable-line react-hooks/exhaustive-deps
+    () => <StoreListHeader showNewWheels={listing.showNewWheels} onNewWheels={() => flow.newWheels()} />,
+    [listing.showNewWheels, flow, dark], // eslint-disable-line react-hooks/exhaustive-deps
   );
   const fetchMore = useCallback(() => flow.fetchMore(), [flow]);
 
@@ -218,11 +203,5 @@ const styles = StyleSheet.create({
   pillIcon: { fontSize: 16 },
   list: { flex: 1 },
   cell: { flex: 1, alignItems: 'center' },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  infoIcon: { fontSize: 20 },
-  infoText: { flex: 1, fontSize: 13 },
-  newButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, paddingHorizontal: 8, paddingVertical: 4 },
-  newIcon: { fontSize: 16, marginRight: 4 },
-  newText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
   empty: { textAlign: 'center', fontSize: 15, padding: 30 },
 });
