@@ -1,13 +1,14 @@
-// Chat benchmark: a room of 2000 messages opened in the browser and scrolled, and one message
-// delivered to 1000 live subscribers of a room, each with its own device identity.
+// Chat benchmark: a room of 2000 messages opened in the browser and scrolled, and messages
+// delivered to 1000 live subscribers of a room, each with its own device identity, in a process of
+// their own (bench/chatListeners.ts). The delivery figures are those of messages in a room already
+// live (the server has sent one before, as a running server always has); the very first message
+// of a fresh server, which also pays for compiling the whole path, is shown apart as first_p99_ms.
 //   npm run bench:chat            (BENCH_PORT picks the port, 8433 when unset)
-import { execSync } from 'node:child_process';
+import { execSync, fork } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, devices } from '@playwright/test';
-import { createClient } from 'graphql-ws';
-import WebSocket from 'ws';
 import { startServer, type RunningServer } from '../server/src/createServer';
 import { chromiumPath, root } from './support';
 
@@ -15,6 +16,8 @@ const port = Number(process.env.BENCH_PORT ?? 8433);
 const ROOM = 'what-to-eat-example';
 const MESSAGES = 2000;
 const SUBSCRIBERS = 1000;
+/** Messages sent after the first one, each to every subscriber. */
+const LIVE_MESSAGES = 4;
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -93,33 +96,34 @@ async function openAndScroll(server: RunningServer) {
 }
 
 async function deliver(server: RunningServer) {
-  const subscription = 'subscription newWheelMessage($wheelKey: String!) { newWheelMessage(wheelKey: $wheelKey) { _id } }';
-  const arrivals: number[] = [];
-  let sentAt = 0;
-  const clients = Array.from({ length: SUBSCRIBERS }, (_, i) =>
-    createClient({ url: `ws://127.0.0.1:${port}/graphql`, webSocketImpl: WebSocket, connectionParams: { 'Dev-ID': `bench-listener-${i}` }, retryAttempts: 0 }),
-  );
-  await Promise.all(
-    clients.map(
-      (client) =>
-        new Promise<void>((resolve) => {
-          client.on('connected', () => resolve());
-          client.subscribe({ query: subscription, variables: { wheelKey: ROOM } }, { next: () => arrivals.push(Date.now() - sentAt), error: () => resolve(), complete: () => {} });
-        }),
-    ),
-  );
+  const listeners = fork(path.join(__dirname, 'chatListeners.ts'), [String(port), ROOM, String(SUBSCRIBERS)], { execArgv: ['--import', 'tsx'] });
+  const answer = <T>() => new Promise<T>((resolve) => listeners.once('message', (message) => resolve(message as T)));
+  await answer<{ ready: true }>();
   // Let the server register every subscription before the message goes out.
   await new Promise((resolve) => setTimeout(resolve, 1000));
   server.db.prepare("INSERT OR REPLACE INTO chat_users (dev_id, username, avatar, created_at) VALUES ('bench-sender', 'Bench Sender', NULL, 0)").run();
-  sentAt = Date.now();
-  await fetch(`http://127.0.0.1:${port}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Dev-ID': 'bench-sender' },
-    body: JSON.stringify({ query: 'mutation createWheelMessage($input: WheelMessageInput!) { createWheelMessage(input: $input) }', variables: { input: { WheelKey: ROOM, Message: 'to everyone', GUID: 'bench' } } }),
-  });
-  for (let i = 0; i < 100 && arrivals.length < SUBSCRIBERS; i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
-  await Promise.all(clients.map((client) => client.dispose()));
-  return { received: arrivals.length, p50: percentile(arrivals, 50), p99: percentile(arrivals, 99) };
+  // One message to everyone; resolves with the time each subscriber took to have it.
+  const sendOne = async (n: number) => {
+    const sentAt = Date.now();
+    await fetch(`http://127.0.0.1:${port}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Dev-ID': 'bench-sender' },
+      body: JSON.stringify({ query: 'mutation createWheelMessage($input: WheelMessageInput!) { createWheelMessage(input: $input) }', variables: { input: { WheelKey: ROOM, Message: `to everyone ${n}`, GUID: `bench-${n}` } } }),
+    });
+    const arrived = answer<{ arrivals: number[] }>();
+    listeners.send({ collect: true });
+    const { arrivals } = await arrived;
+    // A pause between messages, so each one is measured on its own.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return arrivals.map((at) => at - sentAt);
+  };
+  const first = await sendOne(0);
+  const live: number[][] = [];
+  for (let n = 1; n <= LIVE_MESSAGES; n += 1) live.push(await sendOne(n));
+  listeners.send({ quit: true });
+  await new Promise((resolve) => listeners.once('exit', resolve));
+  const all = live.flat();
+  return { received: Math.min(first.length, ...live.map((times) => times.length)), p50: percentile(all, 50), p99: percentile(all, 99), firstP99: percentile(first, 99) };
 }
 
 async function main() {
@@ -130,8 +134,8 @@ async function main() {
     seedRoom(server);
     const { openMs, over20 } = await openAndScroll(server);
     console.log(`messages=${MESSAGES} open_ms=${openMs} scroll_over20=${over20}%`);
-    const { received, p50, p99 } = await deliver(server);
-    console.log(`subscribers=${SUBSCRIBERS} received=${received} deliver_p50_ms=${p50} deliver_p99_ms=${p99}`);
+    const { received, p50, p99, firstP99 } = await deliver(server);
+    console.log(`subscribers=${SUBSCRIBERS} received=${received} deliver_p50_ms=${p50} deliver_p99_ms=${p99} first_p99_ms=${firstP99}`);
   } finally {
     await server.close();
   }

@@ -1,6 +1,8 @@
 // Spin benchmark: wheels of 12, 100 and 1000 slices opened from Home and spun by a knob tap, every
 // animation frame of the spin recorded; then the same with the CPU slowed four times through the
-// DevTools protocol (a mid-range phone). Prints one line per case:
+// DevTools protocol (a mid-range phone). first_frame_ms runs from the moment the page hears the
+// finger lift (before any of the app's own handlers) to the start of the frame that paints the
+// first changed rotation. Prints one line per case:
 //   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x]
 //   npm run bench:spin            (BENCH_PORT picks the port, 8498 when unset)
 import { oneWheelRecords, openHomeWith, phonePage, runSliceCases, shareOver20, slowCpu } from './support';
@@ -11,16 +13,35 @@ const origin = `http://localhost:${port}`;
 const CASES = [12, 100, 1000];
 
 // Page scripts go as text: the TypeScript runner decorates named functions with a helper that
-// the page does not have. The recorder notes each frame's time and the rotating layer's inline
-// transform (which the animation writes; reading it costs no style recalculation), and the time
-// of the tap.
+// the page does not have. The recorder notes each frame's time, the time its work started and
+// the rotating layer's inline transform (which the animation writes; reading it costs no style
+// recalculation), and the time of the tap. A frame's callbacks may run before or after the
+// recorder's, so the frame that paints the first change is found from the write itself: a write
+// made while a frame's callbacks run, after the recorder's (same frame time, no input or message
+// task since), is painted by that frame; any other by the next one.
 const START_RECORDER = `(() => {
   const layer = document.querySelector('[data-testid="wheel-rotating-layer"]');
-  const log = { frames: [], tapAt: null, running: true };
+  const resting = layer.style.transform;
+  const log = { frames: [], tapAt: null, firstMove: null, running: true };
   window.benchSpin = log;
-  window.addEventListener('touchend', () => { if (log.tapAt === null) log.tapAt = performance.now(); }, { capture: true });
+  let painting = null;
+  const hear = () => {
+    painting = null;
+    if (log.tapAt === null) log.tapAt = performance.now();
+  };
+  window.addEventListener('pointerup', hear, { capture: true });
+  window.addEventListener('touchend', hear, { capture: true });
+  const afterPaint = new MessageChannel();
+  afterPaint.port1.onmessage = () => { painting = null; };
+  new MutationObserver(() => {
+    if (log.firstMove !== null || layer.style.transform === resting) return;
+    const sameFrame = painting !== null && Math.abs(log.frames[painting][0] - document.timeline.currentTime) < 1;
+    log.firstMove = sameFrame ? painting : log.frames.length;
+  }).observe(layer, { attributes: true, attributeFilter: ['style'] });
   const tick = (time) => {
-    log.frames.push([time, layer.style.transform]);
+    painting = log.frames.length;
+    log.frames.push([time, layer.style.transform, performance.now()]);
+    afterPaint.port2.postMessage(0);
     if (log.running) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -28,7 +49,7 @@ const START_RECORDER = `(() => {
 const STOP_RECORDER = `(() => {
   const log = window.benchSpin;
   log.running = false;
-  return { frames: log.frames, tapAt: log.tapAt };
+  return { frames: log.frames, tapAt: log.tapAt, firstMove: log.firstMove };
 })()`;
 const LAST_MOVE_AGE = `(() => {
   const frames = window.benchSpin.frames;
@@ -65,9 +86,15 @@ async function measure(slices: number, throttle: number, executablePath: string)
       if (state.moved && state.still > 1000) break;
       if (Date.now() > deadline) throw new Error(`slices=${slices}: the wheel did not stop within a minute`);
     }
-    const { frames, tapAt } = (await page.evaluate(STOP_RECORDER)) as { frames: [number, string][]; tapAt: number | null };
+    const { frames, tapAt, firstMove } = (await page.evaluate(STOP_RECORDER)) as {
+      frames: [number, string, number][];
+      tapAt: number | null;
+      firstMove: number | null;
+    };
+    if (firstMove === null || firstMove >= frames.length) throw new Error(`slices=${slices}: no frame painted the spin`);
+    if (tapAt === null || frames[firstMove][2] < tapAt) throw new Error(`slices=${slices}: the spin's first frame was placed before its tap`);
 
-    const first = frames.findIndex(([, transform]) => transform !== frames[0][1]);
+    const first = firstMove;
     let last = frames.length - 1;
     while (last > first && frames[last - 1][1] === frames[last][1]) last -= 1;
     const gaps: number[] = [];
@@ -77,7 +104,7 @@ async function measure(slices: number, throttle: number, executablePath: string)
       median: round(percentile(sorted, 50)),
       p95: round(percentile(sorted, 95)),
       over20: shareOver20(gaps),
-      firstFrame: tapAt === null ? NaN : Math.round(frames[first][0] - tapAt),
+      firstFrame: Math.round(frames[first][2] - tapAt),
     };
   } finally {
     await browser.close();

@@ -4,7 +4,6 @@ import { seedStoredWheel } from './support/storedWheel';
 import { tapKnob, waitForStill } from './support/spinPage';
 
 const PROGRESS_KEY = '@GLYPromoData';
-const QUIZ_WHEEL_ID = '6a1f0c3e-9d2b-4c7a-8e5f-0b1c2d3e4f5a';
 
 /** Every category but the last has one solve: the wheel must land on the last, and its solve is the one that opens the gateway. */
 const SOLVES = [
@@ -16,34 +15,27 @@ const SOLVES = [
   [0, 0, 0, 0, 0],
 ];
 
-/** The quiz wheel as its builder makes it, stored so that Home lists it. */
+const DAY = 86_400_000;
+
+/**
+ * A returning player for whom the quiz is on: the remote switch, a use count and an install age
+ * past the remote thresholds, and the progress above.
+ */
 async function seed(page: Page) {
+  await page.route('**/remote-config.json', (route) =>
+    route.fulfill({ json: { GLY_WHEEL_AVAILABLE: 1, GLY_REQ_USE_COUNT: 5, GLY_REQ_USE_DAYS: 3, WHEEL_STORE_ACTIVE: 1 } }),
+  );
   await seedStoredWheel(
     page,
-    {
-      id: QUIZ_WHEEL_ID,
-      title: 'Glyphora',
-      slices: GLYPuzzles.map((category) => category.Name.replace(' & ', '<nl>& ')),
-      textDisplayType: 1,
-      probabilityType: 0,
-      wheelKey: 'glyphora',
-      decayType: 3,
-      fields: {
-        type: 'GLY',
-        fontSize: 19,
-        sharedToStore: 1,
-        sounds: { tick: 10, win: 6 },
-        Style: { Type: 0, Colors: ['#1B2A59', '#1A739E', '#FFFFFF'], Data: [[0, 2], [1, 2]] },
-      },
-    },
-    {},
+    { title: 'Lunch', slices: ['Pizza', 'Sushi'] },
+    { useCount: 5, installTimestamp: Date.now() - 5 * DAY },
     { [PROGRESS_KEY]: JSON.stringify({ hidden: false, solves: SOLVES }) },
   );
 }
 
-/** Opens the quiz wheel from Home. */
+/** Opens the quiz wheel from its card on Home. */
 async function openQuizWheel(page: Page) {
-  await page.getByTestId('wheel-card').filter({ hasText: 'Glyphora' }).tap();
+  await page.getByTestId('gly-card').tap();
   await page.getByTestId('wheel-touch-layer').waitFor();
 }
 
@@ -67,7 +59,7 @@ async function tapKey(page: Page, letter: string) {
   await page.getByTestId('gly-key').filter({ hasText: new RegExp(`^${letter}$`) }).first().tap();
 }
 
-test('the quiz road: a spin lands on a wanted category, the keyboard solves its word, the coins come once and the progress stays', async ({ page }) => {
+test('the quiz road: the card opens the quiz wheel, a spin lands on a wanted category, the keyboard solves its word, the coins come once and the progress stays', async ({ page }) => {
   await seed(page);
   await page.goto('/');
   await declineThumbnails(page);
@@ -82,6 +74,8 @@ test('the quiz road: a spin lands on a wanted category, the keyboard solves its 
   await expect(dialog).toBeVisible();
   // Only the category without a solve is wanted.
   await expect(page.getByTestId('gly-quiz-category')).toHaveText('Games & Sports');
+  // The footer under the wheel took the winner's text colour.
+  await expect(page.getByTestId('gly-footer').getByText('Glyphora', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: 'test-results/quiz-dialog.png' });
 
   const clue = (await page.getByTestId('gly-quiz-clue').innerText()).replace(/\s/g, '');
@@ -126,6 +120,9 @@ test('the quiz road: a spin lands on a wanted category, the keyboard solves its 
   await declineThumbnails(page);
   await expect(await coinsInDrawer(page)).toHaveText('Infinite (30)');
   await page.keyboard.press('Escape');
-  await openQuizWheel(page);
+  // Every category has a solve now: the card leads through the gateway, whose continue button opens the wheel.
+  await page.getByTestId('gly-card').tap();
+  await page.getByTestId('gly-gateway-continue').tap();
+  await page.getByTestId('wheel-touch-layer').waitFor();
   await expect.poll(() => filledDots(page)).toBe(6);
 });

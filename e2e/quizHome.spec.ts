@@ -17,11 +17,13 @@ async function seedQuizPlayer(
   page: Page,
   options: { remote?: boolean; stored?: ReturnType<typeof progress>; gly?: boolean; settings?: Record<string, unknown> } = {},
 ) {
-  if (options.remote ?? true) {
-    await page.route('**/remote-config.json', (route) =>
-      route.fulfill({ json: { GLY_WHEEL_AVAILABLE: 1, GLY_REQ_USE_COUNT: 5, GLY_REQ_USE_DAYS: 3, WHEEL_STORE_ACTIVE: 1 } }),
-    );
-  }
+  // Without the remote switch the configuration cannot be fetched, so the app keeps its built-in
+  // values (the local backend's own configuration switches the quiz on for everyone).
+  await page.route('**/remote-config.json', (route) =>
+    options.remote ?? true
+      ? route.fulfill({ json: { GLY_WHEEL_AVAILABLE: 1, GLY_REQ_USE_COUNT: 5, GLY_REQ_USE_DAYS: 3, WHEEL_STORE_ACTIVE: 1 } })
+      : route.fulfill({ status: 503, body: '' }),
+  );
   if (options.stored) {
     await page.addInitScript(
       ([key, record]) => {

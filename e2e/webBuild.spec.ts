@@ -80,7 +80,9 @@ test('curved labels too long for their slice show as bars while text fitting is 
 });
 
 // Where anything on the page has been scrolled or panned to: nothing may move on the spin screen.
-const SCROLLED = `[document.scrollingElement, ...document.querySelectorAll('*')]
+// The spin screen and the page itself; the Home screen beneath may keep the scroll that brought its
+// card into view.
+const SCROLLED = `[document.scrollingElement, ...document.querySelectorAll('[data-testid="screen-Spin"], [data-testid="screen-Spin"] *')]
   .filter((el) => el && (el.scrollTop !== 0 || el.scrollLeft !== 0))
   .map((el) => el.getAttribute('data-testid') || el.tagName)
   .concat(window.scrollX || window.scrollY ? ['window'] : [])`;

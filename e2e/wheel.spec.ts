@@ -71,10 +71,10 @@ const WHEELS: Record<string, StoredWheelOptions> = {
 /** Opens a stored wheel on the spin screen; the winner overlay stays off so the wheel stays in sight. */
 async function openDemo(page: Page, key: string) {
   const id = await openStoredWheel(page, { decayType: 3, ...WHEELS[key] }, { skipWinOverlay: true });
-  const layer = page.getByTestId('wheel-touch-layer');
-  await expect(layer).toBeVisible();
-  // The wheel springs into view, growing and turning; touches and measures wait until it rests.
-  const box = async () => JSON.stringify(await layer.boundingBox());
+  await expect(page.getByTestId('wheel-touch-layer')).toBeVisible();
+  // The drawing springs into view, growing and turning; measures of it wait until it rests.
+  const drawing = page.getByTestId('wheel-rotating-layer');
+  const box = async () => JSON.stringify(await drawing.boundingBox());
   let last = '';
   await expect.poll(async () => last === (last = await box()), { intervals: [150] }).toBe(true);
   return id;

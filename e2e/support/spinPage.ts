@@ -51,21 +51,17 @@ export async function waitForStill(page: Page) {
     .toBe(true);
 }
 
+/** Taps the knob once; the wheel must answer it (a turn, or an alert refusing the spin). */
 export async function tapKnob(page: Page) {
   const g = await wheelGeometry(page);
   const before = await rotation(page);
   await page.touchscreen.tap(g.cx, g.cy);
-  // A tap that reaches the knob while the wheel is still settling into view is sometimes missed
-  // (seen about once in ten runs). Tap again then, unless the tap was answered by an alert, so a
-  // test reads the spin it asked for.
-  for (let attempt = 0; attempt < 2; attempt++) {
-    const answered = await expect
-      .poll(async () => turn(before, await rotation(page)) !== 0 || (await page.getByTestId('alert-frame').count()) > 0, { timeout: 1500 })
-      .toBe(true)
-      .then(() => true, () => false);
-    if (answered) return;
-    await page.touchscreen.tap(g.cx, g.cy);
-  }
+  await expect
+    .poll(async () => turn(before, await rotation(page)) !== 0 || (await page.getByTestId('alert-frame').count()) > 0, {
+      message: 'the knob tap neither turned the wheel nor brought an alert',
+      timeout: 3000,
+    })
+    .toBe(true);
 }
 
 /** The text the winner line shows: the layer that is faded in. */

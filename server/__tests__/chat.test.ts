@@ -29,12 +29,12 @@ const send = (deviceId: string, Message: string, WheelKey = ROOM, GUID = `guid-$
 const register = (deviceId: string, username: string) => post(server, REGISTER, { username }, as(deviceId));
 
 /** Follows a room's live feed as a device; `ready` resolves once the server holds the subscription. */
-function follow(deviceId: string, wheelKey: string) {
+function follow(deviceId: string, wheelKey: string, query = NEW_MESSAGE) {
   const client = wsClient(server, { 'Dev-ID': deviceId });
   const received: Record<string, unknown>[] = [];
   const failures: unknown[] = [];
   client.subscribe(
-    { query: NEW_MESSAGE, variables: { wheelKey } },
+    { query, variables: { wheelKey } },
     {
       // A feed refused when it opens answers one result of errors.
       next: (value) => (value.errors ? failures.push(value.errors) : received.push(value.data?.newWheelMessage as Record<string, unknown>)),
@@ -77,6 +77,28 @@ test('two named devices in one room see each other live; another room hears noth
   expect(seen).toEqual(expect.objectContaining({ UsersOnline: 3, IsRegistered: false, Username: null }));
   expect(await room('ana-phone', { asNewUser: true })).toEqual(expect.objectContaining({ IsRegistered: false, Username: null, Avatar: null }));
   await Promise.all([ana.client.dispose(), bo.client.dispose(), elsewhere.client.dispose()]);
+});
+
+test('followers of a room who ask for different fields each get just theirs, however many ask alike', async () => {
+  await register('dee-phone', 'Dee Talks');
+  const fewer = 'subscription feed($wheelKey: String!) { newWheelMessage(wheelKey: $wheelKey) { Message } }';
+  const aliased = 'subscription feed($wheelKey: String!) { said: newWheelMessage(wheelKey: $wheelKey) { text: Message Author } }';
+  const full = [follow('full-1', ROOM), follow('full-2', ROOM)];
+  const short = [follow('short-1', ROOM, fewer), follow('short-2', ROOM, fewer)];
+  const elsewhere = follow('short-3', OTHER_ROOM, fewer);
+  const renamed = wsClient(server, { 'Dev-ID': 'renamed-1' });
+  const renamedData: unknown[] = [];
+  renamed.subscribe({ query: aliased, variables: { wheelKey: ROOM } }, { next: (value) => renamedData.push(value), error: () => {}, complete: () => {} });
+  const all = [...full, ...short, elsewhere];
+  await Promise.all([...all.map((listener) => listener.ready), new Promise<void>((resolve) => renamed.on('connected', () => setTimeout(resolve, 50)))]);
+
+  await send('dee-phone', 'same for all');
+  for (const listener of full) expect(await listener.waitFor(1)).toEqual([expect.objectContaining({ Message: 'same for all', Author: 'Dee Talks', Type: 'message' })]);
+  for (const listener of short) expect(await listener.waitFor(1)).toEqual([{ Message: 'same for all' }]);
+  for (let i = 0; i < 100 && renamedData.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(renamedData).toEqual([{ data: { said: { text: 'same for all', Author: 'Dee Talks' } } }]);
+  expect(elsewhere.received).toEqual([]);
+  await Promise.all([...all.map((listener) => listener.client.dispose()), renamed.dispose()]);
 });
 
 test('a date keeps the history from a visitor without a chat name, not from a member', async () => {

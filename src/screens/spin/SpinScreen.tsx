@@ -18,7 +18,6 @@ import { useModal } from '../../ui/modal/useModal';
 import { saveImportedWheelSpin } from '../../chat/saveImportedWheelSpin';
 import { analytics } from '../../platform/analytics';
 import { keepAwake } from '../../platform/keepAwake';
-import { EnteringAnimation } from '../../ui/animation/EnteringAnimation';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { GenericHeader, GenericHeaderHeight } from '../../ui/controls/GenericHeader';
 import { Icon } from '../../ui/controls/Icon';
@@ -544,30 +543,29 @@ export function SpinScreen() {
                     // Keyed apart from the loading view: the web's layout observer starts with a view's
                     // mount, so a view that gains its layout handler later is never measured.
                     <View key="wheel" style={styles.wheelView} onLayout={onWheelViewLayout} testID="spin-wheel-view">
-                      <EnteringAnimation scale rotation refresh={mode}>
-                        <WheelErrorBoundary resetKey={`${wheel.id}:${shown.drawn}`}>
-                          <WheelNew
-                            wheel={wheel}
-                            size={wheelSize}
-                            canSpin={spin.canSpin}
-                            onSpinStart={spin.onSpinStart}
-                            onSpinEnd={spin.onSpinEnd}
-                            onWinnerChange={spin.onWinnerChange}
-                            getPreviousResults={spin.getPreviousResults}
-                            isEnabled
-                            spinnable
-                            shadow
-                            fadeDisabled
-                            touchable={false}
-                            qdMode={false}
-                            isAdjusted={wheel.getIsAdjustedProbability()}
-                            desiredResultIds={desiredResultIds}
-                            isGly={isGly}
-                            isDaily={isDaily}
-                            dynamicFontSize={!store.getState().settings.staticFontSize}
-                          />
-                        </WheelErrorBoundary>
-                      </EnteringAnimation>
+                      <WheelErrorBoundary resetKey={`${wheel.id}:${shown.drawn}`}>
+                        <WheelNew
+                          wheel={wheel}
+                          size={wheelSize}
+                          entering="growAndTurn"
+                          canSpin={spin.canSpin}
+                          onSpinStart={spin.onSpinStart}
+                          onSpinEnd={spin.onSpinEnd}
+                          onWinnerChange={spin.onWinnerChange}
+                          getPreviousResults={spin.getPreviousResults}
+                          isEnabled
+                          spinnable
+                          shadow
+                          fadeDisabled
+                          touchable={false}
+                          qdMode={false}
+                          isAdjusted={wheel.getIsAdjustedProbability()}
+                          desiredResultIds={desiredResultIds}
+                          isGly={isGly}
+                          isDaily={isDaily}
+                          dynamicFontSize={!store.getState().settings.staticFontSize}
+                        />
+                      </WheelErrorBoundary>
                     </View>
                   ) : (
                     <View key="loading" style={styles.loading}>

@@ -73,7 +73,14 @@ export function WheelRateModal({ wheelKey, screenName, onClose }: WheelRateModal
           <Text style={[styles.sub, { color: AppTheme.Grey }]}>{`${t('modal.wheel-rate.rate-text-sub')} 😊`}</Text>
           <View style={styles.stars}>
             {STARS.map((k) => (
-              <Pressable key={k} onPressIn={() => setStars(k)} testID={`wheel-rate-star-${k}`} accessibilityLabel={`${k}`}>
+              // Also on the press itself: a browser drops the press-in of a tap shorter than its press delay.
+              <Pressable
+                key={k}
+                onPressIn={() => setStars(k)}
+                onPress={() => setStars(k)}
+                testID={`wheel-rate-star-${k}`}
+                accessibilityLabel={`${k}`}
+              >
                 <Icon name={k <= stars ? 'star' : 'star-outline'} style={{ fontSize: 30, color: AppTheme.Gold, margin: 4 }} />
               </Pressable>
             ))}

@@ -1,4 +1,5 @@
 import React, { useEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { SPRINGS } from './springs';
 
@@ -12,10 +13,12 @@ type EnteringAnimationProps = {
   rotation?: boolean;
   /** Any value; a change starts the animation again from 0. */
   refresh?: unknown;
+  /** Layout of the animated view itself. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Springs its content into view when it mounts and whenever `refresh` changes. */
-export function EnteringAnimation({ children, scale = false, opacity = true, rotation = false, refresh }: EnteringAnimationProps) {
+export function EnteringAnimation({ children, scale = false, opacity = true, rotation = false, refresh, style: layout }: EnteringAnimationProps) {
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -28,5 +31,5 @@ export function EnteringAnimation({ children, scale = false, opacity = true, rot
     transform: [{ scale: scale ? progress.value : 1 }, { rotate: `${rotation ? -180 * (1 - progress.value) : 0}deg` }],
   }));
 
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return <Animated.View style={[layout, style]}>{children}</Animated.View>;
 }

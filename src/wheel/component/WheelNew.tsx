@@ -9,8 +9,10 @@ import { EMIT_EVENT, SPIN_TYPES, type SpinType as SpinTypeEntry } from '../../ap
 import type { RootState } from '../../app/store/reducer';
 import { GLYCategoryOverlay } from '../../quiz/GLYCategoryOverlay';
 import { GLYKnob, type GLYKnobHandle } from '../../quiz/GLYKnob';
+import { EnteringAnimation } from '../../ui/animation/EnteringAnimation';
 import type { Cone } from '../types';
 import type { WheelObject } from '../WheelObject';
+import { afterPaint } from './afterPaint';
 import { buildDegMap, getConeIdByDegrees, type DegMapEntry } from './angles';
 import { buildCones, toLabelItems, toSectorItems } from './buildCones';
 import { getRandomWinnerDegree } from './getRandomWinnerDegree';
@@ -57,6 +59,11 @@ export type WheelNewProps = {
   isEditting?: boolean;
   /** Text size from the wheel's `getScaledFontSize` instead of its `getFontSize`. */
   dynamicFontSize?: boolean;
+  /**
+   * Springs the drawing into view as it mounts, growing (and turning). The touch surface over it
+   * stays still and full size meanwhile, so a touch is read where it lands on the arriving wheel.
+   */
+  entering?: 'grow' | 'growAndTurn';
   /** Identity of the rotating drawing; a new value draws it afresh. */
   useKey?: string;
   /** Called with the wheel's id when the rotating drawing has been laid out. */
@@ -160,8 +167,7 @@ export function WheelNew(props: WheelNewProps) {
     reports: SpinReports;
     chooseWinner: () => number | undefined;
     prepareFailsafe: () => void;
-    prepareNext: (touchId: number) => void;
-    checkCanSpin: (touchId: number) => void;
+    prepareTouch: (touchId: number) => void;
     onClickSpin: () => void;
     coneTouched: (index: number) => void;
   }>(null);
@@ -186,16 +192,25 @@ export function WheelNew(props: WheelNewProps) {
     const prepareFailsafe = () => {
       values.nextWinDegFailsafe.value = chooseWinner() ?? null;
     };
+    // Cones are looked up as each report arrives, for the slices the motion ran on.
     const reports: SpinReports = {
-      spinStarted: (type: SpinType, index: number | null) => latest.current.props.onSpinStart?.(SPIN_TYPES[type], coneAt(index)),
+      spinStarted: (type: SpinType, index: number | null) => {
+        const cone = coneAt(index);
+        afterPaint(() => latest.current.props.onSpinStart?.(SPIN_TYPES[type], cone));
+      },
       winnerChanged: (index: number) => {
         const cone = coneAt(index);
-        if (cone) latest.current.props.onWinnerChange?.(cone);
-        if (latest.current.props.isGly) glyKnob.current?.animateKnob();
+        afterPaint(() => {
+          if (cone) latest.current.props.onWinnerChange?.(cone);
+          if (latest.current.props.isGly) glyKnob.current?.animateKnob();
+        });
       },
       spinEnded: (index: number | null, finished: boolean) => {
-        latest.current.props.onSpinEnd?.(coneAt(index), finished);
-        prepareFailsafe();
+        const cone = coneAt(index);
+        afterPaint(() => {
+          latest.current.props.onSpinEnd?.(cone, finished);
+          prepareFailsafe();
+        });
       },
     };
     const onClickSpin = () => {
@@ -214,11 +229,14 @@ export function WheelNew(props: WheelNewProps) {
       reports,
       chooseWinner,
       prepareFailsafe,
-      prepareNext: (touchId: number) => {
+      // Asked at every touch-down on the wheel, so that whatever the finger then does (a knob tap,
+      // a flick) finds its answer there when it lifts and starts without a round trip.
+      prepareTouch: (touchId: number) => {
+        if (latest.current.props.canSpin?.() === false) {
+          refusedTouch.value = touchId;
+          return;
+        }
         prepared.value = { touch: touchId, slices: slicesCount.current, rotation: chooseWinner() ?? null };
-      },
-      checkCanSpin: (touchId: number) => {
-        if (latest.current.props.canSpin?.() === false) refusedTouch.value = touchId;
       },
       onClickSpin,
       coneTouched: (index: number) => {
@@ -227,7 +245,7 @@ export function WheelNew(props: WheelNewProps) {
       },
     };
   }
-  const { reports, prepareFailsafe, prepareNext, checkCanSpin, onClickSpin, coneTouched } = script.current;
+  const { reports, prepareFailsafe, prepareTouch, onClickSpin, coneTouched } = script.current;
 
   const spinTimeMs = getSpinTime(wheel.getDecayType());
   useEffect(() => {
@@ -273,6 +291,13 @@ export function WheelNew(props: WheelNewProps) {
     return Math.atan2(y - C, x - C);
   };
 
+  /** The script thread's answer to the current touch, if it has come and still fits the slices. */
+  const freshAnswer = () => {
+    'worklet';
+    const answer = prepared.value;
+    return answer !== null && answer.touch === touch.value && answer.slices === slicesVersion.value ? answer : null;
+  };
+
   const pan = Gesture.Pan()
     .withTestId('wheel-pan')
     .enabled(Boolean(isEnabled && spinnable && hasCones))
@@ -280,10 +305,8 @@ export function WheelNew(props: WheelNewProps) {
     .onBegin((e) => {
       touch.value += 1;
       if (values.spinStarted.value !== null) return;
-      const hit = hitTest(e.x, e.y);
-      if (!hit.wheel) return;
-      scheduleOnRN(checkCanSpin, touch.value);
-      if (!hit.knob) scheduleOnRN(prepareNext, touch.value);
+      if (!hitTest(e.x, e.y).wheel) return;
+      scheduleOnRN(prepareTouch, touch.value);
     })
     .onStart((e) => {
       if (values.spinStarted.value !== null || refusedTouch.value === touch.value) return;
@@ -311,10 +334,9 @@ export function WheelNew(props: WheelNewProps) {
       if (distanceSquared === 0) return;
       const omega = (x * e.velocityY - y * e.velocityX) / distanceSquared;
       if (!Number.isFinite(omega)) return;
-      const answer = prepared.value;
-      const fresh = answer !== null && answer.touch === touch.value && answer.slices === slicesVersion.value;
+      const answer = freshAnswer();
       // Without a fresh answer the flick lands on the fallback prepared for the current slices.
-      startSpin(values, reports, omega, omega, 'FLICK', fresh ? answer.rotation : values.nextWinDegFailsafe.value);
+      startSpin(values, reports, omega, omega, 'FLICK', answer ? answer.rotation : values.nextWinDegFailsafe.value);
     })
     .onFinalize((e) => {
       if (insideKnob.value) {
@@ -322,11 +344,11 @@ export function WheelNew(props: WheelNewProps) {
         if (hitTest(e.x, e.y).knob) scheduleOnRN(onClickSpin);
       }
       startRot.value = null;
-      prepared.value = null;
     });
 
   const canTouch = Boolean(touchable && props.onConeTouch);
   const canTapKnob = Boolean(spinnable || touchable);
+  const knobSpins = Boolean(spinnable && !(touchable && qdMode));
   const tap = Gesture.Tap()
     .withTestId('wheel-tap')
     .enabled(Boolean(isEnabled && hasCones))
@@ -337,7 +359,12 @@ export function WheelNew(props: WheelNewProps) {
       const hit = hitTest(e.x, e.y);
       if (!hit.wheel) return;
       if (hit.knob) {
-        if (canTapKnob) scheduleOnRN(onClickSpin);
+        if (!canTapKnob) return;
+        const answer = knobSpins ? freshAnswer() : null;
+        // With the touch-down answered the spin starts right here, in the frame of the tap;
+        // otherwise (a busy script thread) the script thread asks and starts it.
+        if (answer) startSpin(values, reports, KNOB_VELOCITY[0], KNOB_VELOCITY[1], 'CLICK', answer.rotation);
+        else if (refusedTouch.value !== touch.value) scheduleOnRN(onClickSpin);
         return;
       }
       if (!canTouch) return;
@@ -351,7 +378,7 @@ export function WheelNew(props: WheelNewProps) {
   const skin = isDaily ? DAILY_SKIN : SKIN;
 
   const fixedLayer = (
-    <View style={StyleSheet.absoluteFill} testID="wheel-touch-layer">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width={w} height={w} viewBox={viewBox}>
         <Defs>
           {/* Centred on the disc it fills, so the knob's shadow is a ring all round it. */}
@@ -373,8 +400,8 @@ export function WheelNew(props: WheelNewProps) {
     </View>
   );
 
-  return (
-    <View style={[styles.container, { width: w, height: w }]}>
+  const drawing = (
+    <>
       <Animated.View
         key={props.useKey}
         style={[StyleSheet.absoluteFill, rotatingLayerStyle, rotation]}
@@ -414,7 +441,22 @@ export function WheelNew(props: WheelNewProps) {
           </G>
         </Svg>
       </Animated.View>
-      {isEnabled ? <GestureDetector gesture={gesture}>{fixedLayer}</GestureDetector> : fixedLayer}
+      {fixedLayer}
+    </>
+  );
+  // Apart from the drawing, so no transform of its entrance ever shifts where a touch is read.
+  const touchLayer = <View style={StyleSheet.absoluteFill} testID="wheel-touch-layer" />;
+
+  return (
+    <View style={[styles.container, { width: w, height: w }]}>
+      {props.entering ? (
+        <EnteringAnimation scale rotation={props.entering === 'growAndTurn'} style={StyleSheet.absoluteFill}>
+          {drawing}
+        </EnteringAnimation>
+      ) : (
+        drawing
+      )}
+      {isEnabled ? <GestureDetector gesture={gesture}>{touchLayer}</GestureDetector> : touchLayer}
     </View>
   );
 }

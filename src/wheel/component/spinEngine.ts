@@ -7,6 +7,7 @@ import {
   SPIN_PHYSICS,
   createDecayEasing,
   doesQualifyAsSpin,
+  easeFrom,
   normaliseVelocity,
   planSpin,
   shouldForceStop,
@@ -116,9 +117,15 @@ export function startSpin(
     handleSpinEnd(values, reports, true);
     return;
   }
+  // The first frame's step is taken here, so the frame that paints the start shows the wheel
+  // already moving; the rest of the same motion runs over the time left.
+  const distance = plan.final - plan.start;
+  const easing = createDecayEasing(distance);
+  const lead = Math.min(SPIN_PHYSICS.leadMs / config.spinTimeMs, 0.5);
+  values.rot.value = plan.start + distance * easing(lead);
   values.rot.value = withTiming(
     plan.final,
-    { duration: config.spinTimeMs, easing: createDecayEasing(plan.final - plan.start) },
+    { duration: config.spinTimeMs * (1 - lead), easing: easeFrom(easing, lead) },
     (finished) => {
       handleSpinEnd(values, reports, finished === true);
     },

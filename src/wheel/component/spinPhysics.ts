@@ -24,6 +24,11 @@ export const SPIN_PHYSICS = {
   /** A frame step below this many degrees ends the spin. */
   forcedStopStep: 0.00001,
   defaultSpinTimeMs: 6500,
+  /**
+   * A timed spin starts as if thrown one display frame ago: the frame that paints the start
+   * already shows the wheel moving, instead of spending a whole frame at the start angle.
+   */
+  leadMs: 1000 / 60,
 } as const;
 
 /** Spin time in ms by the wheel's decay type. */
@@ -109,6 +114,21 @@ export function createDecayEasing(distance: number): (t: number) => number {
   return (t: number) => {
     'worklet';
     return (1 - Math.exp(-k * t)) / end;
+  };
+}
+
+/**
+ * The rest of `easing` after the share `from` of its time has gone, scaled to run from 0 to 1 over
+ * the time left: the same motion, taken up where it stands. Times before 0 (a frame stamped before
+ * the start) stay at its start rather than turning back.
+ */
+export function easeFrom(easing: (t: number) => number, from: number): (t: number) => number {
+  'worklet';
+  const base = easing(from);
+  const rest = 1 - base;
+  return (t: number) => {
+    'worklet';
+    return (easing(from + Math.max(0, t) * (1 - from)) - base) / rest;
   };
 }
 

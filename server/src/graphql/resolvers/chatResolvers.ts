@@ -5,6 +5,7 @@ import type { ServerContext } from '../context';
 import { requireDevice } from '../callerChecks';
 import { countMessagesSince, insertWheelMessage, latestMessages, type ChatMessageRecord } from '../chatMessages';
 import { checkedKey, checkedText } from '../inputChecks';
+import { mapFeed } from '../mapFeed';
 
 const MAX_KEY = 100;
 const ROOM_MESSAGES = 50;
@@ -119,18 +120,11 @@ export const chatResolvers = {
         const key = checkedKey(wheelKey, 'wheelKey', MAX_KEY);
         if (!isChatRoom(db, key)) throw new GraphQLError('This wheel has no chatroom', { extensions: { code: 'NOT_FOUND' } });
         requireNotRestricted(db, deviceId);
-        return followRoom(pubSub.subscribe('newWheelMessage', key), presence.follow(key, deviceId));
+        // Counted as presence until the subscriber leaves.
+        return mapFeed(pubSub.subscribe('newWheelMessage', key), (message) => message, presence.follow(key, deviceId));
       },
       resolve: (message: unknown) => message,
     },
   },
 };
 
-/** The room's feed, counted as presence until the subscriber leaves. */
-async function* followRoom<T>(feed: AsyncIterable<T>, leave: () => void): AsyncGenerator<T> {
-  try {
-    yield* feed;
-  } finally {
-    leave();
-  }
-}

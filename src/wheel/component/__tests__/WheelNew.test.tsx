@@ -146,6 +146,61 @@ describe('WheelNew spins', () => {
     }
   });
 
+  /** The rotation the rotating layer is drawn at, in degrees. */
+  const drawnRotation = (screen: ReturnType<typeof mount>) => {
+    const style = getAnimatedStyle(screen.getByTestId('wheel-rotating-layer') as never) as { transform: { rotate: string }[] };
+    return parseFloat(style.transform[0].rotate);
+  };
+  /** A knob tap as the recognisers see it: the drag's touch-down (dropped at the lift), then the tap. */
+  const knobTap = async (beforeLift: () => Promise<void>) => {
+    const centre = { x: C, y: C };
+    fireGestureHandler(getByGestureTestId('wheel-pan'), [
+      { state: State.BEGAN, ...centre },
+      { state: State.FAILED, ...centre },
+    ]);
+    await beforeLift();
+    tapAt(centre);
+  };
+  /** Less than a display frame: no frame callback runs, only what the tap itself did shows. */
+  const withinTheTap = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+
+  it('a knob tap whose touch-down was answered turns the wheel at once, without asking the host again', async () => {
+    const canSpin = jest.fn(() => true);
+    const onSpinStart = jest.fn();
+    const screen = mount({ wheel: fourSlices(), isEnabled: true, spinnable: true, canSpin, onSpinStart });
+    // The touch-down's answer (may it spin, and where it lands) arrives while the finger is down.
+    await knobTap(() => act(async () => undefined));
+    // Within less than a frame the wheel is drawn turned.
+    await withinTheTap();
+    expect(drawnRotation(screen)).toBeGreaterThan(0);
+    await run(1300);
+    expect(onSpinStart).toHaveBeenCalledTimes(1);
+    expect(canSpin).toHaveBeenCalledTimes(1);
+  });
+
+  it('a knob tap refused at its touch-down neither spins nor asks again', async () => {
+    const canSpin = jest.fn(() => false);
+    const onSpinStart = jest.fn();
+    const screen = mount({ wheel: fourSlices(), isEnabled: true, spinnable: true, canSpin, onSpinStart });
+    await knobTap(() => act(async () => undefined));
+    await run(300);
+    expect(onSpinStart).not.toHaveBeenCalled();
+    expect(canSpin).toHaveBeenCalledTimes(1);
+    expect(drawnRotation(screen)).toBe(0);
+  });
+
+  it('a knob tap that lifts before its touch-down was answered still spins, through the script thread', async () => {
+    const canSpin = jest.fn(() => true);
+    const onSpinStart = jest.fn();
+    mount({ wheel: fourSlices(), isEnabled: true, spinnable: true, canSpin, onSpinStart });
+    await knobTap(async () => undefined);
+    await run(1300);
+    expect(onSpinStart).toHaveBeenCalledTimes(1);
+  });
+
   it('a switched-off slice that is drawn on the wheel passes the pointer but never wins', async () => {
     const wheel = fourSlices();
     wheel.setLabels(wheel.getLabels().map((label) => (label.id === 2 ? { ...label, disabled: true } : label)));

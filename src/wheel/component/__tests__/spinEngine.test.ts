@@ -65,6 +65,23 @@ describe('spin engine', () => {
     expect(values.spinStarted.value).toBeNull();
   });
 
+  it('takes the first frame of a timed spin at its start, so the frame that paints it already shows the wheel turning', async () => {
+    const { values, sink, reports, frame, flush } = setup(Array(12).fill(1), 1000);
+    startSpin(values, sink, 20, 30, 'CLICK', 100);
+    const first = values.rot.value;
+    frame();
+    // One frame's worth of the path, in the throw's direction: a little more than the next
+    // frame's step, since the motion slows from the start.
+    const next = values.rot.value - first;
+    expect(next).toBeGreaterThan(0);
+    expect(first).toBeGreaterThan(next);
+    expect(first).toBeLessThan(1.5 * next);
+    // The spin ends a frame earlier than its time counted from the call, since it began a frame before.
+    for (let t = 16; t < 1000 - 17; t += 16) frame();
+    await flush();
+    expect(reports[reports.length - 1][0]).toBe('end');
+  });
+
   it('keeps the start cone when the forced stop cuts the spin short', async () => {
     const { values, sink, reports, frame, flush } = setup([1, 1, 3], 6500);
     frame();

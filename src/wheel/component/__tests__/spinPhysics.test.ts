@@ -2,6 +2,7 @@ import { normalizeDeg } from '../angles';
 import {
   createDecayEasing,
   doesQualifyAsSpin,
+  easeFrom,
   getBaseTurns,
   getDecayRate,
   getPlannedTurns,
@@ -96,6 +97,20 @@ describe('spin physics', () => {
     const k = 7.88065;
     expect(ease(0.25)).toBeCloseTo((1 - Math.exp(-k * 0.25)) / (1 - Math.exp(-k)), 5);
     expect(ease(0.1) - ease(0)).toBeGreaterThan(ease(1) - ease(0.9));
+  });
+
+  it.each([0.0026, 0.1, 0.5])('the rest of an easing after %p of its time continues the same motion from where it stands', (from) => {
+    const ease = createDecayEasing(3600);
+    const rest = easeFrom(ease, from);
+    expect(rest(0)).toBe(0);
+    expect(rest(1)).toBeCloseTo(1, 12);
+    for (const t of [0.01, 0.2, 0.5, 0.9]) {
+      // Position over the whole path: what was covered at the start, then the rest's share of what was left.
+      const position = ease(from) + (1 - ease(from)) * rest(t);
+      expect(position).toBeCloseTo(ease(from + t * (1 - from)), 10);
+    }
+    // A frame stamped before the start holds the start instead of turning back.
+    expect(rest(-0.01)).toBe(0);
   });
 
   it('stops a spin early only after 500 ms and on a step below 0.00001 degrees', () => {

@@ -1,0 +1,40 @@
+// The live subscribers of the chat benchmark, in a process of their own as phones are: run in the
+// server's process, each subscriber's reading of the message would queue behind the server's
+// sending to all the others, and the server's sending behind their reading.
+//   forked by bench/chat.ts with: port room count
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
+type Order = { collect: true } | { quit: true };
+
+const [port, room, count] = process.argv.slice(2);
+const subscription = 'subscription newWheelMessage($wheelKey: String!) { newWheelMessage(wheelKey: $wheelKey) { _id } }';
+/** When each subscriber had the latest message (wall-clock ms, comparable with the sender's). */
+let arrivals: number[] = [];
+
+const clients = Array.from({ length: Number(count) }, (_, i) =>
+  createClient({ url: `ws://127.0.0.1:${port}/graphql`, webSocketImpl: WebSocket, connectionParams: { 'Dev-ID': `bench-listener-${i}` }, retryAttempts: 0 }),
+);
+const send = (message: unknown) => process.send?.(message);
+
+void Promise.all(
+  clients.map(
+    (client) =>
+      new Promise<void>((resolve) => {
+        client.on('connected', () => resolve());
+        client.subscribe({ query: subscription, variables: { wheelKey: room } }, { next: () => arrivals.push(Date.now()), error: () => resolve(), complete: () => {} });
+      }),
+  ),
+).then(() => send({ ready: true }));
+
+process.on('message', async (order: Order) => {
+  if ('collect' in order) {
+    // Up to 5 s for every subscriber to have the message sent meanwhile.
+    for (let i = 0; i < 100 && arrivals.length < clients.length; i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+    send({ arrivals });
+    arrivals = [];
+  } else {
+    await Promise.all(clients.map((client) => client.dispose()));
+    process.exit(0);
+  }
+});
