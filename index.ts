@@ -5,8 +5,11 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 import { installRandomSource } from './src/platform/random';
 import { startRootComponent } from './src/platform/appRegistry';
+import { secureStore } from './src/platform/secureStore';
 
 installRandomSource();
+// Home's first read is the secure settings: their store opens while the rest of the code loads.
+secureStore.prepare();
 
 // Loaded after the random source so that identifiers made while the root's code loads are sound.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -3,7 +3,8 @@ import WebSocket from 'ws';
 import { startServer, type RunningServer } from '../src/createServer';
 import type { FaultPlan } from '../src/testControls';
 import { Toast } from '../../src/ui/toast/Toast';
-import { createApolloClient, GraphQLClient, MUTATION, type GraphQLClientInit } from '../../src/app/backend/GraphQLClient';
+import { createApolloClient } from '../../src/app/backend/createApolloClient';
+import { GraphQLClient, MUTATION, type GraphQLClientInit } from '../../src/app/backend/GraphQLClient';
 import { createLanguageBackend } from '../../src/app/backend/languageBackend';
 
 const LANGUAGES = gql`

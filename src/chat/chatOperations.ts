@@ -10,20 +10,26 @@ import { canSendMessage, holdChatFeed, unsubscribeToNewChatroomMessages, type Op
 import { newUuid } from '../platform/uuid';
 import { translateCommonErrors } from './translateCommonErrors';
 
-const MESSAGE_FIELDS = '_id Message Author Avatar DateCreated Type Badges { id Text Icon Color }';
+const MESSAGE_FIELDS = gql`
+  fragment MessageFields on ChatMessage {
+    _id Message Author Avatar DateCreated Type Badges { id Text Icon Color }
+  }
+`;
 
 const WHEEL_CHATROOM = gql`
   query wheelChatroom($key: String!, $date: String, $getMessages: Boolean, $asNewUser: Boolean) {
     wheelChatroom(key: $key, date: $date, getMessages: $getMessages, asNewUser: $asNewUser) {
       UsersOnline Username Avatar UnreadCount IsRegistered SpinsMuted
-      Messages { ${MESSAGE_FIELDS} }
+      Messages { ...MessageFields }
     }
   }
+  ${MESSAGE_FIELDS}
 `;
 const NEW_WHEEL_MESSAGE = gql`
   subscription newWheelMessage($wheelKey: String!) {
-    newWheelMessage(wheelKey: $wheelKey) { ${MESSAGE_FIELDS} GUID }
+    newWheelMessage(wheelKey: $wheelKey) { ...MessageFields GUID }
   }
+  ${MESSAGE_FIELDS}
 `;
 const CREATE_WHEEL_MESSAGE = gql`
   mutation createWheelMessage($input: WheelMessageInput!) {

@@ -1,13 +1,6 @@
-import { ApolloClient, CombinedGraphQLErrors, InMemoryCache, gql } from '@apollo/client';
-import { PackageManifest } from '../constants/Config';
-import { createLinkChain } from './createLinkChain';
-
-// Callers match on the classic forms of error texts: "GraphQL error: <server message>" here,
-// "Network error: ..." from BackendNetworkError.
-CombinedGraphQLErrors.formatMessage = (errors) => errors.map((error) => `GraphQL error: ${error.message}`).join('\n');
+import { gql, type ApolloClient, type MaybeMasked, type OperationVariables } from '@apollo/client';
 
 export const APP_OS = 'android';
-const REQUEST_TIMEOUT_MS = 30_000;
 
 export type GraphQLClientInit = {
   /** Establishes the device identity; requests are only built once it is known. */
@@ -20,50 +13,77 @@ export type GraphQLClientInit = {
   webSocketImpl?: unknown;
 };
 
-let client: ApolloClient | null = null;
-let starting: Promise<boolean> | null = null;
+/** A feed of a subscription that may start before the client exists. */
+export type SubscriptionFeed<T> = {
+  subscribe(observer: { next?: (value: T) => void; error?: (error: unknown) => void; complete?: () => void }): { unsubscribe(): void };
+};
+
+/** The requests the app makes; each waits for the client while it is being created. */
+export type BackendClient = {
+  query: ApolloClient['query'];
+  mutate: ApolloClient['mutate'];
+  subscribe<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: ApolloClient.SubscribeOptions<TData, TVariables>,
+  ): SubscriptionFeed<ApolloClient.SubscribeResult<MaybeMasked<TData>>>;
+};
+
+const NOT_STARTED = 'GraphQLClient: client called before initiation of graphql client';
+
+let settings: GraphQLClientInit | null = null;
+let creating: Promise<ApolloClient> | null = null;
 const reconnectListeners = new Set<() => void>();
 
-/** A client with the app's links and an in-memory cache for the life of the app. */
-export async function createApolloClient(options: GraphQLClientInit): Promise<ApolloClient> {
-  const deviceId = await options.getDeviceId();
-  const { version } = PackageManifest;
-  const { link, webSocketClient } = createLinkChain({
-    appVersion: version,
-    appOs: APP_OS,
-    deviceId,
-    getAuthToken: options.getAuthToken,
-    origin: options.origin,
-    requestTimeoutMs: options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS,
-    webSocketImpl: options.webSocketImpl,
-  });
-  // Messages sent while the socket was down never reach its subscriptions: their owners refetch.
-  webSocketClient.on('connected', (_socket, _payload, wasRetry) => {
-    if (wasRetry) reconnectListeners.forEach((listener) => listener());
-  });
-  return new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    clientAwareness: { name: `${version}-app-${APP_OS}`, version },
-    devtools: { enabled: false },
-  });
+// The GraphQL libraries are a large part of the app's code and nothing on the first screen needs
+// them: they come in a bundle of their own, fetched by the first request.
+function created(): Promise<ApolloClient> {
+  const options = settings;
+  if (!options) return Promise.reject(new Error(NOT_STARTED));
+  creating ??= import('./createApolloClient')
+    .then(({ createApolloClient }) => createApolloClient(options, () => reconnectListeners.forEach((listener) => listener())))
+    .catch((error: unknown) => {
+      // A failed fetch of the client's code (or a failed set-up) is tried again by the next request.
+      creating = null;
+      throw error;
+    });
+  return creating;
 }
 
-/** The app's one connection to its backend, set up by the root's second start step. */
+const client: BackendClient = {
+  query: ((options: Parameters<ApolloClient['query']>[0]) => created().then((made) => made.query(options))) as ApolloClient['query'],
+  mutate: ((options: Parameters<ApolloClient['mutate']>[0]) => created().then((made) => made.mutate(options))) as ApolloClient['mutate'],
+  subscribe: (options) => ({
+    subscribe(observer) {
+      let stopped = false;
+      let running: { unsubscribe(): void } | null = null;
+      created().then(
+        (made) => {
+          if (!stopped) running = made.subscribe(options).subscribe(observer);
+        },
+        (error: unknown) => {
+          if (!stopped) observer.error?.(error);
+        },
+      );
+      return {
+        unsubscribe() {
+          stopped = true;
+          running?.unsubscribe();
+        },
+      };
+    },
+  }),
+};
+
+/** The app's one connection to its backend, set up by the root's backend start step. */
 export const GraphQLClient = {
-  /** Creates the client once; later calls (also while the first runs) share its result. */
+  /** Says how the client is made; it is made by the first request. Later calls keep the first settings. */
+  configure(options: GraphQLClientInit): void {
+    settings ??= options;
+  },
+
+  /** Sets up and creates the client now; later calls (also while the first runs) share its result. */
   init(options: GraphQLClientInit): Promise<boolean> {
-    starting ??= createApolloClient(options).then(
-      (created) => {
-        client = created;
-        return true;
-      },
-      (error: unknown) => {
-        starting = null;
-        throw error;
-      },
-    );
-    return starting;
+    GraphQLClient.configure(options);
+    return created().then(() => true);
   },
 
   /** Calls `listener` each time the live-feed socket comes back after a loss; returns its removal. */
@@ -72,8 +92,9 @@ export const GraphQLClient = {
     return () => reconnectListeners.delete(listener);
   },
 
-  get client(): ApolloClient {
-    if (!client) throw new Error('GraphQLClient: client called before initiation of graphql client');
+  /** Where requests go; throws when the backend was never set up. */
+  get client(): BackendClient {
+    if (!settings) throw new Error(NOT_STARTED);
     return client;
   },
 };

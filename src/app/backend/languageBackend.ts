@@ -39,7 +39,7 @@ export const LANGUAGE_FIRST = gql`
 `;
 
 /** The language queries over a client; failures reject and the language layer decides what follows. */
-export function createLanguageBackend(client: () => ApolloClient): LanguageBackend {
+export function createLanguageBackend(client: () => Pick<ApolloClient, 'query'>): LanguageBackend {
   return {
     isReachable: () => network.isReachable(),
     async languages() {

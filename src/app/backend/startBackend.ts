@@ -13,20 +13,22 @@ import { languageBackend } from './languageBackend';
 const DEVICE_ID_WAIT_MS = 4000;
 
 /**
- * The root's backend start step: the language layer gets its way to the backend, the client is
- * created once the device identity is established, and then the diagnostics send through it.
+ * The root's backend start step: the language layer gets its way to the backend and the device
+ * identity is established; the client itself is made by the first request, and the diagnostics
+ * send through it.
  */
 export async function startBackend(): Promise<void> {
   configureLanguageManager({ backend: languageBackend, sendLog: MUTATION.createLog });
   // Readers of the service (the wheel's random source) see the built-in values, not blanks, until
   // the home screen's remote configuration has fetched.
   void ServiceHandles.remoteConfig?.setDefaults(REMOTE_CONFIG_DEFAULTS).catch(() => undefined);
-  await GraphQLClient.init({
-    getDeviceId: () => deviceIdWithin(DEVICE_ID_WAIT_MS),
+  const identity = deviceIdWithin(DEVICE_ID_WAIT_MS);
+  GraphQLClient.configure({
+    getDeviceId: () => identity,
     getAuthToken: () => __rdvAuthToken.value,
     origin: backendOrigin.getOrigin(),
   });
-  // Only now can a log be sent: the reports made while the identity was set up waited for this,
-  // and handing them to the client before it existed would have dropped them unsent.
+  await identity;
+  // The reports made while the identity was set up waited for it; they go out with it now.
   setDiagnosticsSink({ log: MUTATION.createLog });
 }

@@ -27,6 +27,7 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
       unreadable.delete(name);
       data.delete(name);
     },
+    prepare() {},
   };
   return {
     store,

@@ -60,4 +60,9 @@ export const secureStore = {
     const db = await database();
     await inStore(db, ENTRIES, 'readwrite', (s) => s.delete(name));
   },
+  prepare() {
+    // Opening takes the browser a tenth of a second or more; a failure here is met again, and
+    // reported, by the first read.
+    database().catch(() => undefined);
+  },
 } satisfies SecureStore;

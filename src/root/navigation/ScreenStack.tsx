@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { NavigationContainer, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { ROUTES, type RootStackParamList, type RouteName } from '../../app/navigation/routes';
-import { scrolling } from '../../platform/scrolling';
+import { afterStart } from '../../app/startup/afterStart';
 import { preloadAfterStart, SCREENS, type ScreenEntry } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -36,23 +36,8 @@ const screenOptions = {
   cardStyle: { flex: 1, backgroundColor: 'transparent' },
 } as const;
 
-// Long enough for Home's first cards and their thumbnails to be drawn before more code is read.
-const PRELOAD_DELAY_MS = 2000;
-// A screen's code is read in one long task, which a list being scrolled shows as a stutter: the
-// reading waits for the scrolling to pause this long.
-const PRELOAD_QUIET_MS = 1000;
-
 export function ScreenStack() {
-  useEffect(() => {
-    let cancel: () => void = () => undefined;
-    const timer = setTimeout(() => {
-      cancel = scrolling.afterScrolling(() => preloadAfterStart.forEach((preload) => void preload().catch(() => undefined)), PRELOAD_QUIET_MS);
-    }, PRELOAD_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      cancel();
-    };
-  }, []);
+  useEffect(() => afterStart(() => preloadAfterStart.forEach((preload) => void preload().catch(() => undefined))), []);
 
   return (
     <NavigationContainer linking={linking} initialState={initialState} documentTitle={documentTitle}>

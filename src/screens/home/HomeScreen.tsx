@@ -8,6 +8,7 @@ import Config, { PackageManifest, PATH_TO_CACHE } from '../../app/constants/Conf
 import { getLanguage, t, updateLanguage } from '../../app/i18n';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { getDeviceId } from '../../app/persistence/DeviceIdentity';
+import { afterStart } from '../../app/startup/afterStart';
 import { diagnostics } from '../../app/persistence/diagnostics';
 import { getFlag, getMultiFlags, setFlag } from '../../app/persistence/FlagStore';
 import { LocalStore } from '../../app/persistence/LocalStore';
@@ -307,7 +308,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       clearTimer: (handle) => clearTimeout(handle),
       currentLanguage: () => getLanguage(),
       setLanguageSilently: (code) => void dispatch(setLanguage(code, true)),
-      refreshTranslations: () => void Promise.resolve(updateLanguage()).catch(() => undefined),
+      // The start's first request: the backend client's code is fetched with it, after the first cards.
+      refreshTranslations: () => void afterStart(() => void Promise.resolve(updateLanguage()).catch(() => undefined)),
       fetchSecureSettings: () => dispatch(fetchSecureSettings()),
       fetchAppSettings: () =>
         dispatch(fetchAppSettings()).then((load) => {

@@ -1,21 +1,20 @@
 import { diagnostics, resetDiagnosticsForTests } from '../../persistence/diagnostics';
 import { startBackend } from '../startBackend';
 
-// The client as the start step meets it: it comes into being only when `init` has resolved, and
-// a log mockSent before then is lost, as the real one swallows the missing client.
+// The client as the start step meets it: configured with the way to the device identity, it
+// sends a log only once that identity is known, as the real one builds no request before it.
 const mockSent: string[] = [];
-let mockClientExists = false;
+let mockIdentity: Promise<string> | null = null;
 jest.mock('../GraphQLClient', () => ({
   GraphQLClient: {
-    init: async (options: { getDeviceId: () => Promise<string> }) => {
-      await options.getDeviceId();
-      mockClientExists = true;
-      return true;
+    configure: (options: { getDeviceId: () => Promise<string> }) => {
+      mockIdentity = options.getDeviceId();
     },
   },
   MUTATION: {
     createLog: async (type: string) => {
-      if (mockClientExists) mockSent.push(type);
+      await mockIdentity;
+      mockSent.push(type);
     },
   },
 }));
@@ -33,6 +32,7 @@ it('reports made while the identity is set up wait for the client and are then s
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetDiagnosticsForTests();
   await startBackend();
+  await Promise.resolve();
   expect(mockSent).toEqual(['device_id_write_failed', 'device_id_stored_late']);
   diagnostics.logOnce('device_id_write_failed');
   await Promise.resolve();

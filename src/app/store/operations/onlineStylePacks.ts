@@ -10,18 +10,24 @@ import type { Operation } from './Operation';
 
 export const STYLE_PACKS_PER_PAGE = 5;
 
-const STYLE_FIELDS = '_id Type Colors Data Name Origin';
+const STYLE_FIELDS = gql`
+  fragment StyleFields on Style {
+    _id Type Colors Data Name Origin
+  }
+`;
 
 const WHEEL_STYLE_PACKS = gql`
   query wheelStylePacks($filter: WheelStylePackFilter!) {
-    wheelStylePacks(filter: $filter) { _id Title Count Type Styles { ${STYLE_FIELDS} } }
+    wheelStylePacks(filter: $filter) { _id Title Count Type Styles { ...StyleFields } }
   }
+  ${STYLE_FIELDS}
 `;
 
 const WHEEL_STYLE_PACK = gql`
   query wheelStylePack($id: ID!) {
-    wheelStylePack(id: $id) { _id Title Type Styles { ${STYLE_FIELDS} } }
+    wheelStylePack(id: $id) { _id Title Type Styles { ...StyleFields } }
   }
+  ${STYLE_FIELDS}
 `;
 
 /** Drops the fields GraphQL sends as null, so the style codec sees the record it wrote. */
