@@ -81,10 +81,12 @@ test('a friend opens the shared link on a first run, saves the wheel and spins t
     await expect(other.getByTestId('import-message')).toHaveText('You own this wheel');
     await other.getByTestId('import-spin').tap();
     await expect(other.getByTestId('screen-Spin')).toBeVisible();
-    await other.getByTestId('wheel-touch-layer').waitFor();
+    // The import dialog's own wheel is gone and the spin screen's has been drawn.
+    await expect(dialog).toHaveCount(0);
+    await other.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
     await tapKnob(other);
-    await expect.poll(() => winnerLineText(other), { timeout: 20_000 }).not.toBe('');
-    expect(SLICES).toContain(await winnerLineText(other));
+    // Read as the line settles: while its two layers cross-fade neither is shown.
+    await expect.poll(async () => SLICES.includes(await winnerLineText(other)), { timeout: 20_000 }).toBe(true);
     // The saved wheel is the friend's own, with the shared slices and the library key.
     const saved = await other.evaluate(() =>
       Object.keys(localStorage)
