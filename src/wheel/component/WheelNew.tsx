@@ -20,6 +20,7 @@ import { Knob } from './Knob';
 import { rotatingLayerStyle } from './rotatingLayerStyle';
 import { SliceArcs } from './SliceArcs';
 import { SliceLabels } from './SliceLabels';
+import { touchLayerProps } from './touchLayerProps';
 import { onRotationFrame, startSpin, type SpinConfig, type SpinReports, type SpinType, type SpinValues } from './spinEngine';
 import { getSpinTime } from './spinPhysics';
 import { recordWinnerChoiceError, winnerRandomSource } from './winnerChoiceServices';
@@ -445,7 +446,7 @@ export function WheelNew(props: WheelNewProps) {
     </>
   );
   // Apart from the drawing, so no transform of its entrance ever shifts where a touch is read.
-  const touchLayer = <View style={StyleSheet.absoluteFill} testID="wheel-touch-layer" />;
+  const touchLayer = <View style={StyleSheet.absoluteFill} testID="wheel-touch-layer" {...touchLayerProps} />;
 
   return (
     <View style={[styles.container, { width: w, height: w }]}>

@@ -35,6 +35,8 @@ import { WeightItem } from './WeightItem';
 import { weightPercent } from './weightScale';
 
 const MAX_TEXT = 100;
+/** How long after a confirmed slice its colours are written to the custom colour history. */
+const HISTORY_DELAY_MS = 100;
 const PALETTE = WheelObject.GetAvailableColors();
 const PALETTE_WITH_SHADES = WheelObject.GetAvailableColorsWithShades();
 
@@ -73,6 +75,7 @@ export function LabelSettingsModal(props: LabelSettingsModalProps) {
   // What the main view showed last while open: a closing dialog keeps it, since drawing the whole
   // dialog again would only hold back the editor's redraw that its button set off.
   const lastShown = useRef<{ body: ReactNode; buttons: ReactNode } | null>(null);
+  const closing = useRef(false);
 
   const edits = useMemo(
     () =>
@@ -81,7 +84,13 @@ export function LabelSettingsModal(props: LabelSettingsModalProps) {
           read: () => store.getState().editOption ?? null,
           write: (next) => dispatch(editOption(next)),
           readCustomColors: () => store.getState().settings.customColors ?? [],
-          saveCustomColors: (colors) => dispatch(saveCustomColors(colors)),
+          saveCustomColors: (colors) => {
+            // The colours of a confirmed slice join the history once the editor has drawn the
+            // slice: the history is a setting, and every screen that reads the settings (Home,
+            // under the editor) would draw again before it.
+            if (closing.current) setTimeout(() => dispatch(saveCustomColors(colors)), HISTORY_DELAY_MS);
+            else dispatch(saveCustomColors(colors));
+          },
           paletteWithShades: PALETTE_WITH_SHADES,
           logEvent: (name, params) => void analytics.logEvent(name, params),
         },
@@ -108,6 +117,7 @@ export function LabelSettingsModal(props: LabelSettingsModalProps) {
   };
 
   const finish = (kind: 'ok' | 'cancel' | 'delete') => {
+    closing.current = true;
     const outcome = edits.close(kind);
     if (!outcome) return;
     if (outcome.kind === 'ok') onOk(outcome.colorChanged, outcome.slice);

@@ -37,6 +37,9 @@ const REST = 1.25;
 const CLOSE_MS = 125;
 const OPEN_SPRING = { ...SPRINGS.standard, overshootClamping: true };
 const NAME = 'Spin End Overlay';
+// A browser sends a click where a finger lifted; when that lift opened the overlay (a tap on the
+// winner line), the click lands on the overlay itself and must not close it again at once.
+const PRESS_GUARD_MS = 400;
 
 /** The back key closes the overlay; mounted anew for each request, so it is the newest listener. */
 function OverlayBackKey({ onBack }: { onBack: () => boolean }) {
@@ -59,6 +62,7 @@ export const SpinEndOverlay = forwardRef<SpinEndOverlayHandle, SpinEndOverlayPro
   const shown = useRef<WinnerOverlayRequest | null>(null);
   // Counts shown requests: the back listener is added anew for each, so it stays the newest.
   const serial = useRef(0);
+  const openedAt = useRef(0);
   const anim = useSharedValue(REST);
   const fade = useSharedValue(0);
   const animating = useSharedValue(false);
@@ -88,6 +92,7 @@ export const SpinEndOverlay = forwardRef<SpinEndOverlayHandle, SpinEndOverlayPro
       if (shown.current === next) return;
       if (!shown.current) setShowing((count) => count + 1);
       shown.current = next;
+      openedAt.current = Date.now();
       serial.current += 1;
       setRequest(next);
       cancelAnimation(anim);
@@ -106,6 +111,10 @@ export const SpinEndOverlay = forwardRef<SpinEndOverlayHandle, SpinEndOverlayPro
   );
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const closeByPress = useCallback(() => {
+    if (Date.now() - openedAt.current >= PRESS_GUARD_MS) close();
+  }, [close]);
 
   const onGesture = useCallback(
     (flags?: GestureFlags) => {
@@ -130,9 +139,9 @@ export const SpinEndOverlay = forwardRef<SpinEndOverlayHandle, SpinEndOverlayPro
   const { winner, fillColor, textColor } = request;
   const column = (
     <View style={[styles.column, { width: M }]} pointerEvents="box-none">
-      {!!winner.image && <SliceImage image={winner.image} width={M} height={0.3 * H - 40} onPress={close} />}
+      {!!winner.image && <SliceImage image={winner.image} width={M} height={0.3 * H - 40} onPress={closeByPress} />}
       {!!winner.text && (
-        <SliceText text={winner.text} fillColor={fillColor} textColor={textColor} W={window.width} M={M} H={H} onPress={close} />
+        <SliceText text={winner.text} fillColor={fillColor} textColor={textColor} W={window.width} M={M} H={H} onPress={closeByPress} />
       )}
       {!!winner.note && <SliceNote note={winner.note} fillColor={fillColor} textColor={textColor} M={M} H={H} onClose={close} />}
     </View>
@@ -159,7 +168,7 @@ export const SpinEndOverlay = forwardRef<SpinEndOverlayHandle, SpinEndOverlayPro
           </GestureView>
         ) : (
           <>
-            <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="overlay-close-surface" />
+            <Pressable style={StyleSheet.absoluteFill} onPress={closeByPress} testID="overlay-close-surface" />
             <View style={styles.centre} pointerEvents="box-none">
               {column}
             </View>
