@@ -16,12 +16,23 @@ export async function rotation(page: Page): Promise<number> {
   });
 }
 
-/** Consecutive rotation samples, one per animation frame. */
+/**
+ * Consecutive rotation samples, one per animation frame, each read once all of that frame's
+ * callbacks have run (the app's animation step may come before or after this sampler's own).
+ */
 export async function rotationPerFrame(page: Page, frames: number): Promise<number[]> {
   return page.getByTestId('wheel-rotating-layer').evaluate(async (el, count) => {
     const out: number[] = [];
+    const afterFrame = () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+      );
     for (let i = 0; i < count; i++) {
-      await new Promise(requestAnimationFrame);
+      await afterFrame();
       const m = new DOMMatrix(getComputedStyle(el).transform);
       out.push((Math.atan2(m.b, m.a) * 180) / Math.PI);
     }
