@@ -1,7 +1,18 @@
 module.exports = (api) => {
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: [['babel-preset-expo', { web: { worklets: false } }]],
+    presets: [
+      [
+        'babel-preset-expo',
+        {
+          // In the browser an imported package is read the first time one of its exports is
+          // used, not when the importing file loads: packages only later screens and actions need
+          // (ciphers, version compare, clipboard, the network watcher) stay unread at start.
+          // Imports of the app's own files keep their order.
+          web: { worklets: false, disableImportExportTransform: false, lazyImports: true },
+        },
+      ],
+    ],
     plugins: [
       // The worklets plugin writes each worklet's source text into the bundle for the native UI
       // runtime. A browser runs worklets as plain functions and never reads that text, which came
