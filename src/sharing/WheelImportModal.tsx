@@ -10,7 +10,6 @@ import type { DialogProps, RootState } from '../app/store/RootState';
 import type { AppDispatch } from '../app/store/StateStore';
 import { files } from '../platform/files';
 import { viewCapture } from '../platform/viewCapture';
-import { EnteringAnimation } from '../ui/animation/EnteringAnimation';
 import { Button } from '../ui/controls/Button';
 import { Icon, type IconName } from '../ui/controls/Icon';
 import { LoadingIndicator } from '../ui/controls/LoadingIndicator';
@@ -172,21 +171,20 @@ function ImportDialog({ wheelMeta, storeImport = false, navigation, screenName, 
           )}
           <View style={styles.preview}>
             {preview ? (
-              <EnteringAnimation scale>
-                <View ref={previewRef} collapsable={false} testID="import-preview">
-                  <WheelNew
-                    wheel={preview}
-                    size={dialogWheelSize(0.75, width)}
-                    shadow
-                    isEnabled
-                    touchable
-                    spinnable
-                    canSpin={() => flow.canSpin()}
-                    getPreviousResults={() => []}
-                    onSpinEnd={(winner, finished) => flow.spinEnded(winner?.text, finished)}
-                  />
-                </View>
-              </EnteringAnimation>
+              <View ref={previewRef} collapsable={false} testID="import-preview">
+                <WheelNew
+                  wheel={preview}
+                  size={dialogWheelSize(0.75, width)}
+                  shadow
+                  isEnabled
+                  touchable
+                  spinnable
+                  canSpin={() => flow.canSpin()}
+                  getPreviousResults={() => []}
+                  onSpinEnd={(winner, finished) => flow.spinEnded(winner?.text, finished)}
+                  entering="grow"
+                />
+              </View>
             ) : (
               <LoadingIndicator />
             )}

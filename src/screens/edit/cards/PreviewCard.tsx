@@ -1,7 +1,6 @@
 import React, { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../app/i18n';
-import { EnteringAnimation } from '../../../ui/animation/EnteringAnimation';
 import { Icon } from '../../../ui/controls/Icon';
 import { LoadingIndicator } from '../../../ui/controls/LoadingIndicator';
 import { AppTheme } from '../../../ui/theme/AppTheme';
@@ -46,9 +45,7 @@ export const PreviewCard = memo(function PreviewCard({ wheel, ready, fraction, s
       </View>
       <View ref={previewRef} collapsable={false} style={{ width: side, height: side }} testID="edit-preview">
         {ready ? (
-          <EnteringAnimation scale>
-            <WheelNew wheel={wheel} size={fraction} isEnabled shadow spinnable={false} touchable isEditting onConeTouch={onSliceTouch} />
-          </EnteringAnimation>
+          <WheelNew wheel={wheel} size={fraction} isEnabled shadow spinnable={false} touchable isEditting onConeTouch={onSliceTouch} entering="grow" />
         ) : (
           <View style={styles.loading}>
             <LoadingIndicator />
