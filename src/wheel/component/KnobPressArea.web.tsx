@@ -1,0 +1,43 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
+import type { KnobPressAreaProps } from './KnobPressArea';
+import { touchLayerProps } from './touchLayerProps';
+
+// In the browser the wheel's gestures run in script on every pointer event, and the lift of a
+// knob tap went through both of them (and the pointer capture they take) before the spin could
+// start: on a slow phone more than a frame. The knob has its own round element over the touch
+// surface instead, read by two plain pointer handlers, so the lift starts the spin at once.
+// Drags and flicks that start anywhere else on the wheel stay with the gestures.
+export function KnobPressArea({ radius, onPressIn, onPress }: KnobPressAreaProps) {
+  const pressing = useRef<number | null>(null);
+  const place: ViewStyle = { width: 2 * radius, height: 2 * radius, borderRadius: radius, marginLeft: -radius, marginTop: -radius };
+  return (
+    <View
+      style={[styles.knob, place]}
+      testID="wheel-knob"
+      {...touchLayerProps}
+      onPointerDown={(event: PointerEvent) => {
+        const { isPrimary, button, pointerId } = event.nativeEvent;
+        if (!isPrimary || button !== 0) return;
+        pressing.current = pointerId;
+        onPressIn();
+      }}
+      onPointerUp={(event: PointerEvent) => {
+        const { pointerId, offsetX, offsetY } = event.nativeEvent;
+        if (pressing.current !== pointerId) return;
+        pressing.current = null;
+        // A touch stays with the element it went down on, so the lift may be off the knob.
+        if (Math.hypot(offsetX - radius, offsetY - radius) <= radius) onPress();
+      }}
+      onPointerCancel={() => {
+        pressing.current = null;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Over the touch surface, so the gestures never see a touch of the knob; the corners of its
+  // box are outside its rounded edge and reach the surface below.
+  knob: { position: 'absolute', left: '50%', top: '50%', touchAction: 'none', userSelect: 'none' } as ViewStyle,
+});
