@@ -1,15 +1,17 @@
 import type { IncomingMessage, Server } from 'node:http';
 import { getOperationAST, GraphQLError } from 'graphql';
 import type { YogaServerInstance } from 'graphql-yoga';
+import { MessageType } from 'graphql-ws';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { isAllowedOrigin } from '../http/allowedOrigins';
 import type { ServerLimits } from '../limits';
 import { callerFrom, type Caller, type ServerContext } from './context';
 import { documentSizeError } from './operationLimits';
+import type { LiveDelivery, LiveDeliveryContext } from './sharedFeedResults';
 
 /** What the HTTP endpoint and the socket hand to yoga's context function. */
-export type YogaServerContext = { req?: IncomingMessage; socketCaller?: Caller };
+export type YogaServerContext = { req?: IncomingMessage; socketCaller?: Caller } & LiveDeliveryContext;
 
 type Options = {
   server: Server;
@@ -20,6 +22,19 @@ type Options = {
 };
 
 const refused = (message: string) => [new GraphQLError(message, { extensions: { code: 'OPERATION_REFUSED' } })];
+
+/**
+ * Sends one subscription's results as graphql-ws "next" messages, each framed around a JSON text
+ * that the subscription's followers share, while graphql-ws still holds the subscription.
+ */
+function liveDeliveryOf(socket: WebSocket, id: string, isHeld: () => boolean): LiveDelivery {
+  const head = `{"id":${JSON.stringify(id)},"type":"${MessageType.Next}","payload":`;
+  return {
+    sendResult: (resultJson) => {
+      if (socket.readyState === socket.OPEN && isHeld()) socket.send(`${head}${resultJson}}`);
+    },
+  };
+}
 
 /**
  * Live chat messages over graphql-ws. The socket runs operations through the same yoga pipeline as
@@ -60,14 +75,17 @@ export function createSocketServer({ server, path, yoga, limits, allowedOrigins 
         if (open > 0) socketsByDevice.set(deviceId, open);
         else socketsByDevice.delete(deviceId);
       },
-      onSubscribe: async (ctx, _id, payload) => {
+      onSubscribe: async (ctx, id, payload) => {
         // The subscription being started is already listed.
         if (Object.keys(ctx.subscriptions).length > limits.subscriptionsPerSocket) {
           return refused(`At most ${limits.subscriptionsPerSocket} subscriptions per connection`);
         }
         const tooLarge = documentSizeError(payload.query, limits);
         if (tooLarge) return [tooLarge];
-        const enveloped = yoga.getEnveloped({ socketCaller: callers.get(ctx.extra.socket) });
+        const enveloped = yoga.getEnveloped({
+          socketCaller: callers.get(ctx.extra.socket),
+          liveDelivery: liveDeliveryOf(ctx.extra.socket, id, () => id in ctx.subscriptions),
+        });
         let document;
         try {
           document = enveloped.parse(payload.query);
