@@ -1,14 +1,14 @@
 import type { IncomingMessage, Server } from 'node:http';
 import { getOperationAST, GraphQLError } from 'graphql';
 import type { YogaServerInstance } from 'graphql-yoga';
-import { MessageType } from 'graphql-ws';
 import { useServer } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { isAllowedOrigin } from '../http/allowedOrigins';
 import type { ServerLimits } from '../limits';
 import { callerFrom, type Caller, type ServerContext } from './context';
 import { documentSizeError } from './operationLimits';
-import type { LiveDelivery, LiveDeliveryContext } from './sharedFeedResults';
+import type { LiveDeliveryContext } from './sharedFeedResults';
+import { socketDeliveryOf } from './socketDelivery';
 
 /** What the HTTP endpoint and the socket hand to yoga's context function. */
 export type YogaServerContext = { req?: IncomingMessage; socketCaller?: Caller } & LiveDeliveryContext;
@@ -22,19 +22,6 @@ type Options = {
 };
 
 const refused = (message: string) => [new GraphQLError(message, { extensions: { code: 'OPERATION_REFUSED' } })];
-
-/**
- * Sends one subscription's results as graphql-ws "next" messages, each framed around a JSON text
- * that the subscription's followers share, while graphql-ws still holds the subscription.
- */
-function liveDeliveryOf(socket: WebSocket, id: string, isHeld: () => boolean): LiveDelivery {
-  const head = `{"id":${JSON.stringify(id)},"type":"${MessageType.Next}","payload":`;
-  return {
-    sendResult: (resultJson) => {
-      if (socket.readyState === socket.OPEN && isHeld()) socket.send(`${head}${resultJson}}`);
-    },
-  };
-}
 
 /**
  * Live chat messages over graphql-ws. The socket runs operations through the same yoga pipeline as
@@ -84,7 +71,7 @@ export function createSocketServer({ server, path, yoga, limits, allowedOrigins 
         if (tooLarge) return [tooLarge];
         const enveloped = yoga.getEnveloped({
           socketCaller: callers.get(ctx.extra.socket),
-          liveDelivery: liveDeliveryOf(ctx.extra.socket, id, () => id in ctx.subscriptions),
+          liveDelivery: socketDeliveryOf(ctx.extra.socket, id, () => id in ctx.subscriptions, limits.socketBacklogBytes),
         });
         let document;
         try {
