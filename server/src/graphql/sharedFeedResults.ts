@@ -29,8 +29,8 @@ export type LiveDeliveryContext = { liveDelivery?: LiveDelivery };
 export function useSharedFeedResults(feedField: string): Plugin {
   const documentIds = new WeakMap<DocumentNode, number>();
   let documents = 0;
-  // Per published message, for each query shape: the result, and its JSON when it can go direct (else
-  // null); gone with the message.
+  // Per published message, for each query shape: the result, and its JSON once asked for (null when
+  // it may not go direct); gone with the message.
   const shared = new WeakMap<object, Map<string, { result: Result; json?: string | null }>>();
 
   const shapeOf = ({ document, operationName, variableValues }: ExecutionArgs) => {
@@ -39,20 +39,22 @@ export function useSharedFeedResults(feedField: string): Plugin {
     return `${id}\n${operationName ?? ''}\n${JSON.stringify(variableValues ?? {})}`;
   };
 
-  const sharedFor = (event: object, shape: string, run: () => Result) => {
+  const run = (subscription: ExecutionArgs, event: unknown) => execute({ ...subscription, rootValue: event });
+
+  const sharedFor = (event: object, shape: string, subscription: ExecutionArgs) => {
     let byShape = shared.get(event);
     if (!byShape) shared.set(event, (byShape = new Map()));
     let entry = byShape.get(shape);
-    if (!entry) byShape.set(shape, (entry = { result: run() }));
+    if (!entry) byShape.set(shape, (entry = { result: run(subscription, event) }));
     return entry;
   };
 
-  const resultFor = (event: unknown, shape: string, run: () => Result): Result =>
-    typeof event === 'object' && event !== null ? sharedFor(event, shape, run).result : run();
+  const resultFor = (event: unknown, shape: string, subscription: ExecutionArgs): Result =>
+    typeof event === 'object' && event !== null ? sharedFor(event, shape, subscription).result : run(subscription, event);
 
-  const directJsonFor = (event: unknown, shape: string, run: () => Result): string | null => {
+  const directJsonFor = (event: unknown, shape: string, subscription: ExecutionArgs): string | null => {
     if (typeof event !== 'object' || event === null) return null;
-    const entry = sharedFor(event, shape, run);
+    const entry = sharedFor(event, shape, subscription);
     if (entry.json === undefined) {
       const { result } = entry;
       entry.json = result instanceof Promise || result.errors?.length ? null : JSON.stringify(result);
@@ -69,17 +71,16 @@ export function useSharedFeedResults(feedField: string): Plugin {
         const stream = await createSourceEventStream(subscription);
         if (!(Symbol.asyncIterator in stream)) return stream;
         const shape = shapeOf(subscription);
-        const run = (event: unknown) => () => execute({ ...subscription, rootValue: event });
         const delivery = (subscription.contextValue as LiveDeliveryContext | undefined)?.liveDelivery;
         if (delivery && stream instanceof LiveFeed) {
           stream.receiveDirectly((event: unknown) => {
-            const json = directJsonFor(event, shape, run(event));
+            const json = directJsonFor(event, shape, subscription);
             if (json === null) return false;
             delivery.sendResult(json);
             return true;
           });
         }
-        return mapFeed(stream, (event) => resultFor(event, shape, run(event)));
+        return mapFeed(stream, (event) => resultFor(event, shape, subscription));
       });
     },
   };
