@@ -73,3 +73,18 @@ test("a room's message reaches each follower of that room after the posting code
   expect(await elsewhere.next()).toEqual({ value: message('own'), done: false });
   logged.mockRestore();
 });
+
+test('messages go through the shared event target, so a second process on the same bus hears them, and a room nobody follows stops listening', async () => {
+  const bus = new EventTarget();
+  const removed = jest.spyOn(bus, 'removeEventListener');
+  const here = createWheelMessagePubSub(bus);
+  const there = createWheelMessagePubSub(bus);
+  // Heard from the moment of following.
+  const follower = there.follow('room');
+  here.publish('room', message('across'));
+  expect(await follower.next()).toEqual({ value: message('across'), done: false });
+
+  follower.end();
+  await nextTurn();
+  expect(removed).toHaveBeenCalledTimes(1);
+});
