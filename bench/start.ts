@@ -59,11 +59,27 @@ function storedRecords(count: number): Record<string, string> {
   return records;
 }
 
+// Notes, in the page, when the first frame that draws a wheel card with a size begins. The
+// waiting below only learns of the card at its next check, and its checks back off to half a
+// second apart (each waiting for the page's main thread), which added up to that much to the time.
+// Checking once per frame costs the page one query per frame.
+const WATCH_FIRST_CARD = `(() => {
+  const check = () => {
+    const card = document.querySelector('[data-testid="wheel-card"]');
+    const box = card && card.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && getComputedStyle(card).visibility !== 'hidden') window.benchCardAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+/** Milliseconds from the navigation's request to the frame that first draws a wheel card. */
 async function firstCardMs(page: Page) {
   const started = Date.now();
   await page.goto(origin);
   await page.waitForSelector(CARD, { state: 'visible', timeout: 60000 });
-  return Date.now() - started;
+  const drawnAt = await page.waitForFunction('window.benchCardAt && performance.timeOrigin + window.benchCardAt');
+  return Math.round((await drawnAt.jsonValue()) as number) - started;
 }
 
 // Page scripts go as text: the TypeScript runner decorates named functions with a helper that
@@ -155,6 +171,7 @@ async function measure(count: number, executablePath: string) {
   });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
+    await context.addInitScript(WATCH_FIRST_CARD);
     const page = await context.newPage();
     // Any page of the origin gives access to its storage; the app's own files stay uncached.
     await page.goto(`${origin}/remote-config.json`);
