@@ -89,6 +89,7 @@ import { showUpdateDialog } from './showUpdateDialog';
 
 const SCREEN_NAME = 'HomeScreen';
 
+// Not drawn at start: their code is a bundle of its own (see homeDialogs.ts).
 const loadDialogs = () => import('./homeDialogs');
 const AboutAppModal = lazyComponent(() => loadDialogs().then((m) => m.AboutAppModal));
 const AgeSelectModal = lazyComponent(() => loadDialogs().then((m) => m.AgeSelectModal));
@@ -97,6 +98,7 @@ const FeedbackModal = lazyComponent(() => loadDialogs().then((m) => m.FeedbackMo
 const HomeSideBar = lazyComponent(() => loadDialogs().then((m) => m.HomeSideBar));
 const WheelImportModal = lazyComponent(() => loadDialogs().then((m) => m.WheelImportModal));
 const WinOverlayToggleModal = lazyComponent(() => loadDialogs().then((m) => m.WinOverlayToggleModal));
+
 const THEME_NAMES = ['light', 'dark', 'system'] as const;
 const SORT_KEYS = Object.keys(WHEELS_SORT);
 const DISPLAY_KEYS = Object.keys(WHEEL_LIST_DISPLAY_TYPE);
