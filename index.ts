@@ -1,20 +1,4 @@
-// Gesture handling must be set up before any view that uses gestures is created.
-import 'react-native-gesture-handler';
-// Expo's runtime; on the web it installs the loader that fetches the bundles split off at `import()`.
-import 'expo';
-import { AppRegistry } from 'react-native';
-import { installRandomSource } from './src/platform/random';
-import { startRootComponent } from './src/platform/appRegistry';
-import { secureStore } from './src/platform/secureStore';
+import { loadEntry } from './src/platform/appRegistry';
 
-installRandomSource();
-// Home's first read is the secure settings: their store opens while the rest of the code loads.
-secureStore.prepare();
-
-// Loaded after the random source so that identifiers made while the root's code loads are sound.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App } = require('./src/root/App') as typeof import('./src/root/App');
-const manifest = require('./app.json') as { expo: { name: string; extra: { registeredName: string } } };
-
-AppRegistry.registerComponent(manifest.expo.extra.registeredName, () => App);
-startRootComponent(manifest.expo.extra.registeredName);
+loadEntry(() => require('./src/root/main'));

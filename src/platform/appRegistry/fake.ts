@@ -1,2 +1,2 @@
 // Tests mount components themselves; nothing is started.
-export { startRootComponent } from './index';
+export { loadEntry, startRootComponent } from './index';

@@ -50,20 +50,16 @@ import { links } from '../../platform/links';
 import { review } from '../../platform/review';
 import { splash } from '../../platform/splash';
 import { GLYActionButton } from '../../quiz/GLYActionButton';
-import { AboutAppModal } from '../../settings/AboutAppModal';
-import { AgeSelectModal } from '../../settings/AgeSelectModal';
 import { applyLogsSettings } from '../../settings/dataPreferences/applyLogsSettings';
 import { DrawerLayout } from '../../settings/DrawerLayout';
-import { HomeSideBar } from '../../settings/HomeSideBar';
-import { WinOverlayToggleModal } from '../../settings/explainers/WinOverlayToggleModal';
 import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
-import { WheelImportModal } from '../../sharing/WheelImportModal';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
 import { SearchIcon } from '../../ui/search/SearchIcon';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
 import { HeaderLogo } from '../../ui/controls/HeaderLogo';
 import { HeaderRDV } from '../../ui/controls/HeaderRDV';
 import { Icon } from '../../ui/controls/Icon';
+import { lazyComponent } from '../../ui/controls/lazyComponent';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { useBackHandler } from '../../ui/controls/useBackHandler';
 import { Haptics } from '../../ui/sound/Haptics';
@@ -77,7 +73,6 @@ import { QuickWheelIcon } from './addNew/QuickWheelIcon';
 import { buildSidebarActions, type SidebarRow } from './buildSidebarActions';
 import { DailySpinActionButton } from './daily/DailySpinActionButton';
 import { DailySpinWheel } from './daily/DailySpinWheel';
-import { FeedbackModal } from './feedback/FeedbackModal';
 import { createHomeEvents, type HomeEvents, type HomeEventsContext } from './events/createHomeEvents';
 import { buildExampleWheels } from './examples/ExampleWheels';
 import { glyRequirementsMet } from './glyRequirementsMet';
@@ -85,7 +80,7 @@ import { HomeLoadingView } from './HomeLoadingView';
 import { shouldHomeRender, type HomeRenderInputs } from './homeRenderGate';
 import { WheelsList } from './list/WheelsList';
 import { OnboardingView } from './onboarding/OnboardingView';
-import { BulkWheelModal, type BulkWheelResult } from './quickWheel/BulkWheelModal';
+import type { BulkWheelResult } from './quickWheel/BulkWheelModal';
 import { HomeSearchResults } from './search/HomeSearchResults';
 import { setupConsentAndGatherIfRequired, showConsentUMP } from './startup/consentHandlers';
 import { createStartupGate } from './startup/createStartupGate';
@@ -93,6 +88,17 @@ import { runHomeStartup, type HomeStartup } from './startup/runHomeStartup';
 import { showUpdateDialog } from './showUpdateDialog';
 
 const SCREEN_NAME = 'HomeScreen';
+
+// Not drawn at start: their code is a bundle of its own (see homeDialogs.ts).
+const loadDialogs = () => import('./homeDialogs');
+const AboutAppModal = lazyComponent(() => loadDialogs().then((m) => m.AboutAppModal));
+const AgeSelectModal = lazyComponent(() => loadDialogs().then((m) => m.AgeSelectModal));
+const BulkWheelModal = lazyComponent(() => loadDialogs().then((m) => m.BulkWheelModal));
+const FeedbackModal = lazyComponent(() => loadDialogs().then((m) => m.FeedbackModal));
+const HomeSideBar = lazyComponent(() => loadDialogs().then((m) => m.HomeSideBar));
+const WheelImportModal = lazyComponent(() => loadDialogs().then((m) => m.WheelImportModal));
+const WinOverlayToggleModal = lazyComponent(() => loadDialogs().then((m) => m.WinOverlayToggleModal));
+
 const THEME_NAMES = ['light', 'dark', 'system'] as const;
 const SORT_KEYS = Object.keys(WHEELS_SORT);
 const DISPLAY_KEYS = Object.keys(WHEEL_LIST_DISPLAY_TYPE);
@@ -168,6 +174,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   unsubscribeFocus: (() => void) | null = null;
   unsubscribeBlur: (() => void) | null = null;
   startup: HomeStartup | null = null;
+  cancelDialogsPreload: (() => void) | null = null;
   gate = createStartupGate();
   frames = new Set<number>();
   events: HomeEvents = createHomeEvents(this.eventsContext());
@@ -185,6 +192,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   componentDidMount() {
     this.startup = this.startStartup();
     void this.startup.finished.then(() => this.gate.open());
+    // The dialogs' code is in before anyone opens one.
+    this.cancelDialogsPreload = afterStart(() => void loadDialogs().catch(() => undefined));
   }
 
   shouldComponentUpdate(nextProps: HomeScreenProps, nextState: HomeScreenState) {
@@ -198,6 +207,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
 
   componentWillUnmount() {
     this.startup?.cancel();
+    this.cancelDialogsPreload?.();
     this.unsubscribeFocus?.();
     this.unsubscribeBlur?.();
     this._appStateListener?.remove();

@@ -1,0 +1,51 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the code without drawing anything; later calls reuse the first load. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A component whose code is loaded when it is first drawn (or preloaded), for parts a screen
+ * does not show at start: its dialogs, its drawer's content. In the web export every `import()`
+ * becomes a bundle of its own; on a phone the code is on the device and only its reading waits.
+ *
+ * Until the code is in, nothing is drawn; once it is, every later drawing shows the component at
+ * once. A failed load is forgotten, so that the next drawing fetches anew.
+ */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyComponentHost(props: P) {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      preload().then(
+        (component) => {
+          if (live) setLoaded(() => component);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  return Object.assign(LazyComponentHost, { preload });
+}
