@@ -39,6 +39,11 @@ type Item = { kind: 'gly' } | { kind: 'wheel'; wheel: WheelObject };
 
 const TOP_OFFSET = 50;
 
+// The list's first cards come in batches of this many, each measured before the next: one batch
+// fills a tall window with compact cards, so the first frame waits for one or two measuring passes
+// instead of the default's three or four.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 /** The home list: the user's wheels as cards, filtered by the tags that are on, with its head and foot. */
 export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewabilityChange }: WheelsListProps) {
   const store = useStore<RootState>();
@@ -146,6 +151,7 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
         onScroll={onListScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        overrideProps={FIRST_DRAW}
       />
     </View>
   );
