@@ -684,11 +684,12 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   render() {
-    const { loading, loadingSettings, loadingSecureSettings, secureSettings, searchOpen, language } = this.props;
+    const { loading, loadingSettings, loadingSecureSettings, secureSettings, searchOpen } = this.props;
     const { appLoaded, remoteConfig, headerQW, sidebarActions, unoptimizedWheels, showOnboarding, _refresh } = this.state;
     const height = Dimensions.get('window').height;
-    // What every part's look depends on besides its own values: the theme and the language.
-    const look = [GetCurrentTheme(), language, _refresh];
+    // What every part's look depends on besides its own values: the theme and the language the
+    // texts are in (the state's record of it is only set at the start-up's first step).
+    const look = [GetCurrentTheme(), getLanguage(), _refresh];
     const part = this.parts;
     return (
       <View style={styles.screen} testID="screen-Home">
