@@ -1,3 +1,4 @@
+import WebSocket from 'ws';
 import type { RunningServer } from '../src/createServer';
 import { post, startTestServer, wsClient } from './testServer';
 
@@ -182,4 +183,36 @@ test('an unknown room is refused: no room to fetch, no post, no feed', async () 
   for (let i = 0; i < 100 && feed.failures.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(feed.failures).toEqual([[expect.objectContaining({ message: 'This wheel has no chatroom' })]]);
   await feed.client.dispose();
+});
+
+test('each subscription of a socket gets the live message as its own graphql-ws "next", until it completes', async () => {
+  await register('gus-phone', 'GusSpins');
+  const socket = new WebSocket(`ws://127.0.0.1:${server.port}/graphql`, 'graphql-transport-ws');
+  const frames: { id?: string; type: string; payload?: unknown }[] = [];
+  const acknowledged = new Promise((resolve) => socket.once('message', resolve));
+  socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+  await new Promise((resolve) => socket.on('open', resolve));
+  socket.send(JSON.stringify({ type: 'connection_init', payload: { 'Dev-ID': 'hal-phone' } }));
+  await acknowledged;
+  const feed = 'subscription feed($wheelKey: String!) { newWheelMessage(wheelKey: $wheelKey) { Message Author } }';
+  for (const id of ['first', 'second']) socket.send(JSON.stringify({ id, type: 'subscribe', payload: { query: feed, variables: { wheelKey: ROOM } } }));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const nexts = async (count: number) => {
+    for (let i = 0; i < 100 && frames.filter((frame) => frame.type === 'next').length < count; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    return frames.filter((frame) => frame.type === 'next');
+  };
+  const said = (text: string) => ({ data: { newWheelMessage: { Message: text, Author: 'GusSpins' } } });
+
+  await send('gus-phone', 'to both');
+  expect(await nexts(2)).toEqual([
+    { id: 'first', type: 'next', payload: said('to both') },
+    { id: 'second', type: 'next', payload: said('to both') },
+  ]);
+  socket.send(JSON.stringify({ id: 'first', type: 'complete' }));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await send('gus-phone', 'to one');
+  expect((await nexts(3)).slice(2)).toEqual([{ id: 'second', type: 'next', payload: said('to one') }]);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(frames.map((frame) => frame.type)).toEqual(['connection_ack', 'next', 'next', 'next']);
+  socket.close();
 });

@@ -24,6 +24,8 @@ export const SERVER_LIMITS = {
   subscriptionsPerSocket: 10,
   socketsPerDevice: 5,
   sockets: 1000,
+  /** Bytes of live messages a socket may leave unread (beyond what the network holds) before it is cut. */
+  socketBacklogBytes: 1024 * 1024,
 
   /** Login failures of one user name on one device before waits begin. */
   loginFreeFailures: 3,

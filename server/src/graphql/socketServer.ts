@@ -7,9 +7,11 @@ import { isAllowedOrigin } from '../http/allowedOrigins';
 import type { ServerLimits } from '../limits';
 import { callerFrom, type Caller, type ServerContext } from './context';
 import { documentSizeError } from './operationLimits';
+import type { LiveDeliveryContext } from './sharedFeedResults';
+import { socketDeliveryOf } from './socketDelivery';
 
 /** What the HTTP endpoint and the socket hand to yoga's context function. */
-export type YogaServerContext = { req?: IncomingMessage; socketCaller?: Caller };
+export type YogaServerContext = { req?: IncomingMessage; socketCaller?: Caller } & LiveDeliveryContext;
 
 type Options = {
   server: Server;
@@ -60,14 +62,17 @@ export function createSocketServer({ server, path, yoga, limits, allowedOrigins 
         if (open > 0) socketsByDevice.set(deviceId, open);
         else socketsByDevice.delete(deviceId);
       },
-      onSubscribe: async (ctx, _id, payload) => {
+      onSubscribe: async (ctx, id, payload) => {
         // The subscription being started is already listed.
         if (Object.keys(ctx.subscriptions).length > limits.subscriptionsPerSocket) {
           return refused(`At most ${limits.subscriptionsPerSocket} subscriptions per connection`);
         }
         const tooLarge = documentSizeError(payload.query, limits);
         if (tooLarge) return [tooLarge];
-        const enveloped = yoga.getEnveloped({ socketCaller: callers.get(ctx.extra.socket) });
+        const enveloped = yoga.getEnveloped({
+          socketCaller: callers.get(ctx.extra.socket),
+          liveDelivery: socketDeliveryOf(ctx.extra.socket, id, () => id in ctx.subscriptions, limits.socketBacklogBytes),
+        });
         let document;
         try {
           document = enveloped.parse(payload.query);

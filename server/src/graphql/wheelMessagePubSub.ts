@@ -1,18 +1,62 @@
-import { setMaxListeners } from 'node:events';
 import { createPubSub } from 'graphql-yoga';
 import type { ChatMessageRecord } from './chatMessages';
+import { LiveFeed } from './LiveFeed';
 
 type Topics = { newWheelMessage: [wheelKey: string, message: ChatMessageRecord] };
 
+type Room = { followers: Set<LiveFeed<ChatMessageRecord>>; stop: () => void };
+
 /**
- * Live chat messages, one topic per wheel key. The event target is in memory; a shared one (a
- * message broker's) takes its place when the service runs on more than one process.
+ * Live chat messages by wheel key. Messages are published through the server's publish-subscribe
+ * interface, whose event target is in memory; a shared one (a message broker's) takes its place
+ * when the service runs on more than one process. Each process listens once per room it has
+ * followers in, and hands a message to every follower's feed in one plain pass: a listener with a
+ * queue of promises per follower costs a room of a thousand followers several turns of the
+ * microtask queue per follower per message, all before the last one hears it. A follower that
+ * throws keeps no other from its message.
  */
-export const createWheelMessagePubSub = () => {
-  const eventTarget = new EventTarget();
-  // Every live subscriber of a room listens to its topic; a room may have thousands.
-  setMaxListeners(Infinity, eventTarget);
-  return createPubSub<Topics>({ eventTarget: eventTarget as never });
-};
+export function createWheelMessagePubSub(eventTarget: EventTarget = new EventTarget()) {
+  const pubSub = createPubSub<Topics>({ eventTarget: eventTarget as never });
+  const rooms = new Map<string, Room>();
+
+  const openRoom = (wheelKey: string): Room => {
+    const messages = pubSub.subscribe('newWheelMessage', wheelKey);
+    const room: Room = { followers: new Set(), stop: () => void messages.return?.() };
+    rooms.set(wheelKey, room);
+    void (async () => {
+      for await (const message of messages) {
+        // Those who follow now; a feed that ends meanwhile ignores the message.
+        for (const feed of [...room.followers]) {
+          try {
+            feed.push(message);
+          } catch (error) {
+            console.error(error);
+          }
+        }
+      }
+    })();
+    return room;
+  };
+
+  return {
+    publish(wheelKey: string, message: ChatMessageRecord): void {
+      pubSub.publish('newWheelMessage', wheelKey, message);
+    },
+    /** A feed of the room's messages from now on; `onEnd` runs when it ends. */
+    follow(wheelKey: string, onEnd: () => void = () => {}): LiveFeed<ChatMessageRecord> {
+      const room = rooms.get(wheelKey) ?? openRoom(wheelKey);
+      const feed: LiveFeed<ChatMessageRecord> = new LiveFeed(() => {
+        room.followers.delete(feed);
+        if (room.followers.size === 0 && rooms.get(wheelKey) === room) {
+          rooms.delete(wheelKey);
+          room.stop();
+        }
+        onEnd();
+      });
+      room.followers.add(feed);
+      return feed;
+    },
+  };
+}
 
 export type WheelMessagePubSub = ReturnType<typeof createWheelMessagePubSub>;

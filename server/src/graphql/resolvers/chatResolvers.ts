@@ -5,7 +5,6 @@ import type { ServerContext } from '../context';
 import { requireDevice } from '../callerChecks';
 import { countMessagesSince, insertWheelMessage, latestMessages, type ChatMessageRecord } from '../chatMessages';
 import { checkedKey, checkedText } from '../inputChecks';
-import { mapFeed } from '../mapFeed';
 
 const MAX_KEY = 100;
 const ROOM_MESSAGES = 50;
@@ -25,7 +24,7 @@ export function postToRoom({ db, pubSub, caller }: ServerContext, post: Post, no
   if (!user) throw couldNotSend('choose a chat name first');
   if (!isChatRoom(db, post.wheelKey)) throw couldNotSend('this wheel has no chatroom');
   const record = insertWheelMessage(db, user, { ...post, deviceId }, now);
-  pubSub.publish('newWheelMessage', post.wheelKey, record);
+  pubSub.publish(post.wheelKey, record);
   return record;
 }
 
@@ -121,7 +120,7 @@ export const chatResolvers = {
         if (!isChatRoom(db, key)) throw new GraphQLError('This wheel has no chatroom', { extensions: { code: 'NOT_FOUND' } });
         requireNotRestricted(db, deviceId);
         // Counted as presence until the subscriber leaves.
-        return mapFeed(pubSub.subscribe('newWheelMessage', key), (message) => message, presence.follow(key, deviceId));
+        return pubSub.follow(key, presence.follow(key, deviceId));
       },
       resolve: (message: unknown) => message,
     },

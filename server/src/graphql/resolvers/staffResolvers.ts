@@ -28,7 +28,7 @@ const reasonOf = (reason: string | null | undefined) => {
 
 /** Stores the room's notice of a measure and sends it to everyone following the room. */
 function postNotice({ db, pubSub }: ServerContext, wheelKey: string, text: string) {
-  pubSub.publish('newWheelMessage', wheelKey, insertNotice(db, wheelKey, text));
+  pubSub.publish(wheelKey, insertNotice(db, wheelKey, text));
 }
 
 type TimeoutArgs = { messageId: string; duration: number; reason?: string | null; post?: boolean | null };
