@@ -24,7 +24,7 @@ type AddNewQuizButtonProps = {
   onItemSelected: (preset: WheelPresetKey) => void;
 };
 
-const PLUS = require('../../../../assets/images/plus.png');
+export const PLUS = require('../../../../assets/images/plus.png');
 
 /** The floating add button of Home, with the menu of wheel presets it unfolds above itself. */
 export const AddNewQuizButton = forwardRef<AddNewMenuHandle, AddNewQuizButtonProps>(function AddNewQuizButton({ onItemSelected }, ref) {
