@@ -169,6 +169,31 @@ test.describe('spinning wheel', () => {
     pixel.forEach((channel, i) => expect(Math.abs(channel - expected[i])).toBeLessThan(40));
   });
 
+  test('a press on the knob counts where it is lifted: off the knob nothing turns, back on it the wheel spins', async ({ page }) => {
+    const id = await openDemo(page, '12');
+    const g = await wheelGeometry(page);
+    const cdp = await page.context().newCDPSession(page);
+    const centre = { x: g.cx, y: g.cy };
+    const offKnob = { x: g.cx + g.r * 0.5, y: g.cy };
+    const before = await rotation(page);
+
+    await touch(cdp, 'touchStart', centre);
+    await touch(cdp, 'touchMove', { x: g.cx + g.r * 0.25, y: g.cy });
+    await touch(cdp, 'touchMove', offKnob);
+    await touch(cdp, 'touchEnd');
+    await page.waitForTimeout(600);
+    expect(turn(before, await rotation(page))).toBe(0);
+    expect(await spins(page, id)).toBe(0);
+
+    await touch(cdp, 'touchStart', centre);
+    await touch(cdp, 'touchMove', offKnob);
+    await touch(cdp, 'touchMove', centre);
+    await touch(cdp, 'touchEnd');
+    await expect.poll(() => spins(page, id)).toBe(1);
+    expect(turn(before, await rotation(page))).not.toBe(0);
+    await waitForSpinEnd(page);
+  });
+
   test('the rotating layer is a compositing layer of its own', async ({ page }) => {
     await openDemo(page, '12');
     await expect(page.getByTestId('wheel-rotating-layer')).toHaveCSS('will-change', 'transform');

@@ -17,6 +17,7 @@ import { buildDegMap, getConeIdByDegrees, type DegMapEntry } from './angles';
 import { buildCones, toLabelItems, toSectorItems } from './buildCones';
 import { getRandomWinnerDegree } from './getRandomWinnerDegree';
 import { Knob } from './Knob';
+import { KnobPressArea } from './KnobPressArea';
 import { rotatingLayerStyle } from './rotatingLayerStyle';
 import { SliceArcs } from './SliceArcs';
 import { SliceLabels } from './SliceLabels';
@@ -299,15 +300,21 @@ export function WheelNew(props: WheelNewProps) {
     return answer !== null && answer.touch === touch.value && answer.slices === slicesVersion.value ? answer : null;
   };
 
+  const canDrag = Boolean(isEnabled && spinnable && hasCones);
+  /** A new touch of a spinnable wheel; one on the wheel asks the script thread for its spin. */
+  const touchDown = (onWheel: boolean) => {
+    'worklet';
+    touch.value += 1;
+    if (values.spinStarted.value !== null || !onWheel) return;
+    scheduleOnRN(prepareTouch, touch.value);
+  };
+
   const pan = Gesture.Pan()
     .withTestId('wheel-pan')
-    .enabled(Boolean(isEnabled && spinnable && hasCones))
+    .enabled(canDrag)
     .hitSlop(hitSlop)
     .onBegin((e) => {
-      touch.value += 1;
-      if (values.spinStarted.value !== null) return;
-      if (!hitTest(e.x, e.y).wheel) return;
-      scheduleOnRN(prepareTouch, touch.value);
+      touchDown(hitTest(e.x, e.y).wheel);
     })
     .onStart((e) => {
       if (values.spinStarted.value !== null || refusedTouch.value === touch.value) return;
@@ -350,9 +357,19 @@ export function WheelNew(props: WheelNewProps) {
   const canTouch = Boolean(touchable && props.onConeTouch);
   const canTapKnob = Boolean(spinnable || touchable);
   const knobSpins = Boolean(spinnable && !(touchable && qdMode));
+  const tappable = Boolean(isEnabled && hasCones);
+  const knobTapped = () => {
+    'worklet';
+    if (!canTapKnob || values.spinStarted.value !== null) return;
+    const answer = knobSpins ? freshAnswer() : null;
+    // With the touch-down answered the spin starts right here, in the frame of the tap;
+    // otherwise (a busy script thread) the script thread asks and starts it.
+    if (answer) startSpin(values, reports, KNOB_VELOCITY[0], KNOB_VELOCITY[1], 'CLICK', answer.rotation);
+    else if (refusedTouch.value !== touch.value) scheduleOnRN(onClickSpin);
+  };
   const tap = Gesture.Tap()
     .withTestId('wheel-tap')
-    .enabled(Boolean(isEnabled && hasCones))
+    .enabled(tappable)
     .maxDuration(TAP_MAX_MS)
     .hitSlop(hitSlop)
     .onEnd((e, success) => {
@@ -360,12 +377,7 @@ export function WheelNew(props: WheelNewProps) {
       const hit = hitTest(e.x, e.y);
       if (!hit.wheel) return;
       if (hit.knob) {
-        if (!canTapKnob) return;
-        const answer = knobSpins ? freshAnswer() : null;
-        // With the touch-down answered the spin starts right here, in the frame of the tap;
-        // otherwise (a busy script thread) the script thread asks and starts it.
-        if (answer) startSpin(values, reports, KNOB_VELOCITY[0], KNOB_VELOCITY[1], 'CLICK', answer.rotation);
-        else if (refusedTouch.value !== touch.value) scheduleOnRN(onClickSpin);
+        knobTapped();
         return;
       }
       if (!canTouch) return;
@@ -458,6 +470,7 @@ export function WheelNew(props: WheelNewProps) {
         drawing
       )}
       {isEnabled ? <GestureDetector gesture={gesture}>{touchLayer}</GestureDetector> : touchLayer}
+      {tappable && <KnobPressArea radius={KNOB_HIT * C} onPressIn={() => canDrag && touchDown(true)} onPress={knobTapped} />}
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { AddWheelCard } from '../card/AddWheelCard';
 import { contentWidth } from '../card/cardMetrics';
 import { TouchableCardComponent } from '../card/TouchableCardComponent';
 import { WheelFilter } from '../tags/WheelFilter';
+import { useShownWheels } from '../useShownWheels';
 import { useWheelActions } from './useWheelActions';
 import { enabledTagNames, visibleWheels } from './visibleWheels';
 import { WheelLibraryCard } from './WheelLibraryCard';
@@ -48,7 +49,7 @@ const FIRST_DRAW = { initialDrawBatchSize: 10 };
 export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewabilityChange }: WheelsListProps) {
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
-  const wheels = useSelector((state: RootState) => state.wheels) as WheelObject[];
+  const wheels = useShownWheels();
   const settings = useSelector((state: RootState) => state.settings);
   const language = useSelector((state: RootState) => state.language);
   const { width: windowWidth } = useWindowDimensions();

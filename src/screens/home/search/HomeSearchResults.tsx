@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Image, Pressable, StyleSheet, Text, View, useWindow
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { EMIT_EVENT } from '../../../app/constants/AppConstants';
 import { isSearchOpen } from '../../../app/store/searchState';
 import { t } from '../../../app/i18n';
@@ -21,6 +21,7 @@ import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { useIsDark } from '../../../ui/theme/useIsDark';
 import type { WheelObject } from '../../../wheel/WheelObject';
 import { useThumbnailSource } from '../card/useThumbnailSource';
+import { useShownWheels } from '../useShownWheels';
 import { homeSearchRows, titleMatches, type HomeSearchRow } from './homeSearchRows';
 
 const NO_ROWS: readonly HomeSearchRow[] = [];
@@ -30,7 +31,7 @@ export function HomeSearchResults() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const wheels = useSelector((state: RootState) => state.wheels) as WheelObject[];
+  const wheels = useShownWheels();
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();

@@ -13,6 +13,7 @@ import { AppTheme } from '../../../ui/theme/AppTheme';
 import { splitLabelWorklet } from '../../../wheel/helpers/splitLabel';
 import { getWinnerFontSize } from '../getWinnerFontSize';
 import { AnimatedText } from './AnimatedText';
+import { winnerLayerStyle } from './winnerLayerStyle';
 
 type SpinWinnerTextProps = {
   /** The winner text; each new value cross-fades in. */
@@ -75,6 +76,6 @@ export function SpinWinnerText({ text, colorStyle }: SpinWinnerTextProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { textAlign: 'center', textAlignVertical: 'center', backgroundColor: 'transparent', borderWidth: 0 },
+  layer: { textAlign: 'center', textAlignVertical: 'center', backgroundColor: 'transparent', borderWidth: 0, ...winnerLayerStyle },
   absolute: { position: 'absolute' },
 });
