@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Image, Pressable, StyleSheet, Text, View, useWindow
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EMIT_EVENT } from '../../../app/constants/AppConstants';
 import { isSearchOpen } from '../../../app/store/searchState';
 import { t } from '../../../app/i18n';
