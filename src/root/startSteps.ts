@@ -3,10 +3,20 @@ import { initiateLanguage, startInEnglish } from '../app/i18n';
 import type { StartStep } from '../app/startup/runStartSteps';
 import { loadAppFonts } from '../ui/theme/AppFonts';
 import { notifications } from '../platform/notifications';
+import { HOME_FIRST_PICTURES } from '../screens/home/firstFramePictures';
+import { prefetchPictures } from '../ui/controls/prefetchPictures';
 
 // The three start steps in order (notification set-up, backend client, language), then the display
-// font, whose files load from the start alongside them.
+// font, whose files load from the start alongside them. Home's first pictures start loading first.
 export const startSteps: readonly StartStep[] = [
+  {
+    // Loaded while the steps run, they show in Home's first frame rather than just after it,
+    // which drew each of them again; nothing waits for them.
+    name: 'first pictures',
+    run: async () => prefetchPictures(HOME_FIRST_PICTURES),
+    timeoutMs: 1000,
+    concurrent: true,
+  },
   {
     // Local notifications only; push messages come through the messaging service.
     name: 'notifications',

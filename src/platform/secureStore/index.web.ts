@@ -1,4 +1,4 @@
-import { inStore, openDatabase } from '../webIndexedDb';
+import { inStore, openDatabase, requestResult } from '../webIndexedDb';
 import type { SecureStore } from './types';
 
 // A browser has no credential store. Entries are sealed with AES-GCM under a key that Web
@@ -13,9 +13,38 @@ type SealedEntry = { iv: Uint8Array; data: ArrayBuffer };
 
 let sealingKey: Promise<CryptoKey> | null = null;
 
+/** What one read-only transaction found at `prepare`: the sealing key and every stored entry. */
+type ReadAhead = { key: unknown; entries: Map<IDBValidKey, unknown> };
+
+let readAhead: Promise<ReadAhead | null> | null = null;
+// Names read, written or removed since `prepare`: the read-ahead no longer has their value.
+const pastReadAhead = new Set<string>();
+
+async function readEverything(): Promise<ReadAhead> {
+  const db = await database();
+  const transaction = db.transaction([KEYS, ENTRIES], 'readonly');
+  const entries = transaction.objectStore(ENTRIES);
+  const [key, names, values] = await Promise.all([
+    requestResult(transaction.objectStore(KEYS).get(SEALING_KEY)),
+    requestResult(entries.getAllKeys()),
+    requestResult(entries.getAll()),
+  ]);
+  return { key, entries: new Map(names.map((name, i) => [name, values[i]])) };
+}
+
+/** The entry as the read-ahead found it, once per name; undefined when it cannot tell. */
+async function takeReadAhead(name: string): Promise<{ stored: unknown } | undefined> {
+  if (!readAhead || pastReadAhead.has(name)) return undefined;
+  pastReadAhead.add(name);
+  const found = await readAhead;
+  return found ? { stored: found.entries.get(name) } : undefined;
+}
+
 function getSealingKey(): Promise<CryptoKey> {
   sealingKey ??= (async () => {
     const db = await database();
+    const early = await readAhead;
+    if (early?.key instanceof CryptoKey) return early.key;
     const stored = await inStore<unknown>(db, KEYS, 'readonly', (s) => s.get(SEALING_KEY));
     if (stored instanceof CryptoKey) return stored;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -42,14 +71,15 @@ function isSealedEntry(value: unknown): value is SealedEntry {
 
 export const secureStore = {
   async getItem(name) {
-    const db = await database();
-    const stored = await inStore<unknown>(db, ENTRIES, 'readonly', (s) => s.get(name));
+    const early = await takeReadAhead(name);
+    const stored = early ? early.stored : await inStore<unknown>(await database(), ENTRIES, 'readonly', (s) => s.get(name));
     if (stored === undefined) return null;
     if (!isSealedEntry(stored)) throw new Error('secure entry is damaged');
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv as BufferSource }, await getSealingKey(), stored.data);
     return new TextDecoder().decode(plain);
   },
   async setItem(name, value) {
+    pastReadAhead.add(name);
     const key = await getSealingKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
@@ -57,12 +87,14 @@ export const secureStore = {
     await inStore(db, ENTRIES, 'readwrite', (s) => s.put({ iv, data } satisfies SealedEntry, name));
   },
   async removeItem(name) {
+    pastReadAhead.add(name);
     const db = await database();
     await inStore(db, ENTRIES, 'readwrite', (s) => s.delete(name));
   },
   prepare() {
-    // Opening takes the browser a tenth of a second or more; a failure here is met again, and
-    // reported, by the first read.
-    database().catch(() => undefined);
+    // Opening and the first reads take the browser a tenth of a second or more: the sealing key and
+    // the entries are read now, in one transaction, and each first read of an entry takes its value
+    // from there. A failure here is met again, and reported, by that read.
+    readAhead ??= readEverything().catch(() => null);
   },
 } satisfies SecureStore;

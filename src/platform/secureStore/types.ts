@@ -9,6 +9,6 @@ export type SecureStore = {
   setItem(name: string, value: string): Promise<void>;
   /** Removes the entry; nothing happens when there is none. */
   removeItem(name: string): Promise<void>;
-  /** Starts what the first read waits for (a browser opens its database), so that it is ready by then. */
+  /** Starts what the first reads wait for (a browser opens its database and reads it), so that it is ready by then. */
   prepare(): void;
 };

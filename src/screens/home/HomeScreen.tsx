@@ -54,6 +54,7 @@ import { applyLogsSettings } from '../../settings/dataPreferences/applyLogsSetti
 import { DrawerLayout } from '../../settings/DrawerLayout';
 import { ExtractWheelKeyFromUrl } from '../../sharing/DynamicLinkManager';
 import { BackgroundImage } from '../../ui/controls/BackgroundImage';
+import { createElementCache } from '../../ui/controls/createElementCache';
 import { SearchIcon } from '../../ui/search/SearchIcon';
 import { GenericHeader } from '../../ui/controls/GenericHeader';
 import { HeaderLogo } from '../../ui/controls/HeaderLogo';
@@ -63,7 +64,7 @@ import { lazyComponent } from '../../ui/controls/lazyComponent';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
 import { useBackHandler } from '../../ui/controls/useBackHandler';
 import { Haptics } from '../../ui/sound/Haptics';
-import { AppTheme, changeTheme, GetCurrentThemeId, THEME, type ThemeId } from '../../ui/theme/AppTheme';
+import { AppTheme, changeTheme, GetCurrentTheme, GetCurrentThemeId, THEME, type ThemeId } from '../../ui/theme/AppTheme';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
 import { WheelArraysAreEqual, WheelObject } from '../../wheel/WheelObject';
@@ -177,6 +178,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   cancelDialogsPreload: (() => void) | null = null;
   gate = createStartupGate();
   frames = new Set<number>();
+  // A draw for one change (the start-up's end, the remote values) leaves the parts it does not change as they are.
+  parts = createElementCache();
   events: HomeEvents = createHomeEvents(this.eventsContext());
 
   /** The menu rows follow every new settings record, secure settings record or language. */
@@ -614,6 +617,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
     logEvent('wheel_add', { type: preset });
   };
 
+  onQuickAdd = () => this.showModalBulkWheel();
+
   showModalBulkWheel = (text?: string) => {
     const { navigation } = this.props;
     if (navigation.canGoBack()) navigation.popToTop();
@@ -689,9 +694,13 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   render() {
-    const { loading, loadingSettings, loadingSecureSettings, secureSettings } = this.props;
-    const { appLoaded, remoteConfig, headerQW, sidebarActions, unoptimizedWheels, showOnboarding } = this.state;
+    const { loading, loadingSettings, loadingSecureSettings, secureSettings, searchOpen } = this.props;
+    const { appLoaded, remoteConfig, headerQW, sidebarActions, unoptimizedWheels, showOnboarding, _refresh } = this.state;
     const height = Dimensions.get('window').height;
+    // What every part's look depends on besides its own values: the theme and the language the
+    // texts are in (the state's record of it is only set at the start-up's first step).
+    const look = [GetCurrentTheme(), getLanguage(), _refresh];
+    const part = this.parts;
     return (
       <View style={styles.screen} testID="screen-Home">
         <BackKey onBackPress={this.onBackPress} />
@@ -716,43 +725,44 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
           )}
         >
           <BackgroundImage height={height}>
-            <GenericHeader
-              left={<HeaderLogo />}
-              center={<HeaderRDV />}
-              centerFlex={2}
-              right={
-                <>
-                  {!this.props.searchOpen && <QuickWheelIcon visible={headerQW === true} onPress={() => this.showModalBulkWheel()} />}
-                  <SearchIcon screen="home" placeholder={t('search.search-saved-wheels')} />
-                  <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} accessibilityLabel={t('home.a11y.menu')} testID="home-menu" />
-                </>
-              }
-            />
-            <View style={styles.column}>
-              {loading || loadingSettings || loadingSecureSettings ? (
-                <HomeLoadingView wheelsLoaded={!loading} settingsLoaded={!loadingSettings} secureSettingsLoaded={!loadingSecureSettings} />
-              ) : (
-                <WheelsList
-                  remoteConfig={remoteConfig}
-                  addNewRef={this._addNewRef}
-                  onQuickAdd={() => this.showModalBulkWheel()}
-                  handleQWViewabilityChange={this.onQWVisible}
-                />
-              )}
-              {!loading && (
-                <>
-                  <DailySpinActionButton lastDaily={secureSettings.daily} onPress={this.onDailySpinClick} />
-                  <GLYActionButton />
-                </>
-              )}
-              <AddNewQuizButton ref={this._addNewRef} onItemSelected={this.onClickNew} />
-              <WheelOptimizationView
-                wheels={unoptimizedWheels}
-                wheelUpdated={this.onWheelUpdated}
-                onProgress={this.onOptimizeProgress}
-                onFinish={this.onOptimizeFinish}
+            {part('header', [...look, searchOpen, headerQW], () => (
+              <GenericHeader
+                left={<HeaderLogo />}
+                center={<HeaderRDV />}
+                centerFlex={2}
+                right={
+                  <>
+                    {!searchOpen && <QuickWheelIcon visible={headerQW === true} onPress={this.onQuickAdd} />}
+                    <SearchIcon screen="home" placeholder={t('search.search-saved-wheels')} />
+                    <Icon name="menu" style={[CommonStyles.headerIcon, styles.menuIcon]} onPress={this.openDrawer} accessibilityLabel={t('home.a11y.menu')} testID="home-menu" />
+                  </>
+                }
               />
-              <HomeSearchResults />
+            ))}
+            <View style={styles.column}>
+              {loading || loadingSettings || loadingSecureSettings
+                ? part('loading', [...look, loading, loadingSettings, loadingSecureSettings], () => (
+                    <HomeLoadingView wheelsLoaded={!loading} settingsLoaded={!loadingSettings} secureSettingsLoaded={!loadingSecureSettings} />
+                  ))
+                : part('list', [...look, remoteConfig], () => (
+                    <WheelsList remoteConfig={remoteConfig} addNewRef={this._addNewRef} onQuickAdd={this.onQuickAdd} handleQWViewabilityChange={this.onQWVisible} />
+                  ))}
+              {!loading &&
+                part('buttons', [...look, secureSettings.daily], () => (
+                  <>
+                    <DailySpinActionButton lastDaily={secureSettings.daily} onPress={this.onDailySpinClick} />
+                    <GLYActionButton />
+                  </>
+                ))}
+              {part('addNew', look, () => (
+                <AddNewQuizButton ref={this._addNewRef} onItemSelected={this.onClickNew} />
+              ))}
+              {part('thumbnails', [unoptimizedWheels], () => (
+                <WheelOptimizationView wheels={unoptimizedWheels} wheelUpdated={this.onWheelUpdated} onProgress={this.onOptimizeProgress} onFinish={this.onOptimizeFinish} />
+              ))}
+              {part('search', look, () => (
+                <HomeSearchResults />
+              ))}
               {appLoaded !== true && (
                 <View style={styles.busy} pointerEvents="none">
                   <LoadingIndicator color={AppTheme.Grey} />

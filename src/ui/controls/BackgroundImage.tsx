@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppTheme } from '../theme/AppTheme';
 
-const SQUARES = require('../../../assets/images/bg/squares.png');
+export const SQUARES = require('../../../assets/images/bg/squares.png');
 
 type BackgroundImageProps = {
   height?: number;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { GenericHeaderHeight } from './GenericHeader';
 
-const LOGO = require('../../../assets/images/logo.png');
+export const LOGO = require('../../../assets/images/logo.png');
 const SIZE = GenericHeaderHeight - 10;
 
 /** The app's logo, square in the header row. */

@@ -48,3 +48,34 @@ describe('secure store in the browser', () => {
     await expect(secureStore.getItem('damaged')).rejects.toBeDefined();
   });
 });
+
+describe('the read-ahead of prepare', () => {
+  // Written as another page would: an entry that is not sealed, which a read reports as damaged.
+  async function putUnsealed(name: string) {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open('rondavo-secure-store', 1);
+      request.onsuccess = () => resolve(request.result);
+    });
+    await new Promise((resolve) => {
+      const tx = db.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put('not sealed', name);
+      tx.oncomplete = resolve;
+    });
+    db.close();
+  }
+
+  it('gives the first read of an entry what was stored at prepare, unless this page changed it since', async () => {
+    await Promise.all(['kept', 'replaced', 'removed'].map(putUnsealed));
+    secureStore.prepare();
+    await secureStore.setItem('replaced', 'new');
+    await secureStore.removeItem('removed');
+    await putUnsealed('absent at prepare');
+
+    await expect(secureStore.getItem('kept')).rejects.toThrow('damaged');
+    expect(await secureStore.getItem('replaced')).toBe('new');
+    expect(await secureStore.getItem('removed')).toBeNull();
+    expect(await secureStore.getItem('absent at prepare')).toBeNull();
+    // Later reads go to the database, where another page's write shows.
+    await expect(secureStore.getItem('absent at prepare')).rejects.toThrow('damaged');
+  });
+});

@@ -4,6 +4,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring, wi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { WheelPresetKey } from '../../../app/constants/AppConstants';
 import { t } from '../../../app/i18n';
+import { afterStart } from '../../../app/startup/afterStart';
 import { analytics } from '../../../platform/analytics';
 import { SPRINGS } from '../../../ui/animation/springs';
 import { Haptics } from '../../../ui/sound/Haptics';
@@ -23,13 +24,17 @@ type AddNewQuizButtonProps = {
   onItemSelected: (preset: WheelPresetKey) => void;
 };
 
-const PLUS = require('../../../../assets/images/plus.png');
+export const PLUS = require('../../../../assets/images/plus.png');
 
 /** The floating add button of Home, with the menu of wheel presets it unfolds above itself. */
 export const AddNewQuizButton = forwardRef<AddNewMenuHandle, AddNewQuizButtonProps>(function AddNewQuizButton({ onItemSelected }, ref) {
   const [open, setOpen] = useState(false);
   const openRef = useRef(open);
   openRef.current = open;
+  // The closed menu is invisible: its entries and their pictures are made once the start is over,
+  // or at the first opening when that comes sooner, so that Home's first frame does not wait for them.
+  const [entriesMade, setEntriesMade] = useState(false);
+  useEffect(() => afterStart(() => setEntriesMade(true)), []);
   const insets = useSafeAreaInsets();
   const fade = useSharedValue(0);
   const motion = useSharedValue(0);
@@ -49,6 +54,7 @@ export const AddNewQuizButton = forwardRef<AddNewMenuHandle, AddNewQuizButtonPro
     }
     Haptics.HapticPress();
     openRef.current = true;
+    setEntriesMade(true);
     setOpen(true);
     void analytics.logEvent('wheel_add_button_click', { ref: source ?? 'button_action' });
     return undefined;
@@ -81,7 +87,7 @@ export const AddNewQuizButton = forwardRef<AddNewMenuHandle, AddNewQuizButtonPro
         pointerEvents={open ? 'box-none' : 'none'}
         testID={open ? 'add-new-menu' : undefined}
       >
-        <NewQuizItems onPress={choose} />
+        {entriesMade && <NewQuizItems onPress={choose} />}
       </Animated.View>
       <Pressable
         style={[styles.button, { right, bottom, width: size, height: size, borderRadius: size / 2, backgroundColor: AppTheme.Secondary }]}

@@ -40,6 +40,11 @@ type Item = { kind: 'gly' } | { kind: 'wheel'; wheel: WheelObject };
 
 const TOP_OFFSET = 50;
 
+// The list's first cards come in batches of this many, each measured before the next: one batch
+// fills a tall window with compact cards, so the first frame waits for one or two measuring passes
+// instead of the default's three or four.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 /** The home list: the user's wheels as cards, filtered by the tags that are on, with its head and foot. */
 export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewabilityChange }: WheelsListProps) {
   const store = useStore<RootState>();
@@ -50,7 +55,7 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
   const { width: windowWidth } = useWindowDimensions();
   const actions = useWheelActions();
 
-  const shown = visibleWheels(wheels, settings.tags);
+  const shown = useMemo(() => visibleWheels(wheels, settings.tags), [wheels, settings.tags]);
   const gly = Boolean(settings.otherSettings?.gly);
   const items = useMemo<Item[]>(() => {
     const list: Item[] = shown.map((wheel) => ({ kind: 'wheel', wheel }));
@@ -78,60 +83,73 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
     [handleQWViewabilityChange],
   );
 
-  const resetTagFilter = () => {
-    const current = store.getState().settings;
-    dispatch(saveSettings({ ...current, tags: current.tags.map((tag) => ({ ...tag, enabled: true })) }));
-  };
+  // The items, head and foot are made again only for what they show, so that a draw for another
+  // change (the remote values, a new tag) leaves the rest of the list as it is.
+  const renderItem = useCallback(
+    ({ item, index }: { item: Item; index: number }) =>
+      item.kind === 'gly' ? (
+        <GLYWheelCard />
+      ) : (
+        <TouchableCardComponent
+          wheel={item.wheel}
+          index={index}
+          v={item.wheel.getVersion()}
+          extraData={extraData}
+          onPress={actions.onClickOpen}
+          onLongPress={actions.onClickManageTags}
+          onEdit={actions.onClickEdit}
+          onShare={actions.onClickExport}
+          onMenu={actions.onClickMenu}
+        />
+      ),
+    [extraData, actions],
+  );
 
-  const renderItem = ({ item, index }: { item: Item; index: number }) =>
-    item.kind === 'gly' ? (
-      <GLYWheelCard />
-    ) : (
-      <TouchableCardComponent
-        wheel={item.wheel}
-        index={index}
-        v={item.wheel.getVersion()}
-        extraData={extraData}
-        onPress={actions.onClickOpen}
-        onLongPress={actions.onClickManageTags}
-        onEdit={actions.onClickEdit}
-        onShare={actions.onClickExport}
-        onMenu={actions.onClickMenu}
-      />
+  // The texts follow the language and the colours the theme, both in `extraData`.
+  const header = useMemo(
+    () => (
+      <View>
+        <AddWheelCard
+          onAddWheelClick={onQuickAdd}
+          onBrowseStoreClick={actions.navigateToWheelStore}
+          showBrowseStore={remoteConfig ? Boolean(remoteConfig.WHEEL_STORE_ACTIVE) : true}
+          browseStoreText={t('home.wheel-store')}
+        />
+        <PromoMessage messages={remoteConfig ? remoteConfig.PROMO_MESSAGES : null} />
+        <WheelFilter />
+      </View>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [remoteConfig, onQuickAdd, actions, extraData],
+  );
+
+  const noWheels = wheels.length === 0;
+  const noneShown = shown.length === 0;
+  const footer = useMemo(() => {
+    const resetTagFilter = () => {
+      const current = store.getState().settings;
+      dispatch(saveSettings({ ...current, tags: current.tags.map((tag) => ({ ...tag, enabled: true })) }));
+    };
+    return (
+      <View style={styles.footer}>
+        {noWheels ? (
+          <WheelsListWarning message={t('home.wheel-tag.no-wheels')} testID="warning-no-wheels" />
+        ) : noneShown ? (
+          <WheelsListWarning message={t('home.wheel-tag.no-results', { tags: enabledTagNames(settings.tags) })} testID="warning-no-results">
+            <Text style={[styles.link, { color: AppTheme.Main }]} onPress={resetTagFilter}>
+              {t('home.wheel-tag.show-all')}
+            </Text>
+          </WheelsListWarning>
+        ) : null}
+        <WheelLibraryCard onPress={actions.openLibraryFromCard} />
+        <TouchableOpacity style={styles.addNew} onPress={() => addNewRef.current?.toggle?.('button_footer')} testID="add-new-link">
+          <Icon name="add" style={{ color: AppTheme.Secondary, fontSize: 22 * AppTheme.FontScale }} />
+          <Text style={[styles.addNewText, { color: AppTheme.Secondary }]}>{t('home.add-new')}</Text>
+        </TouchableOpacity>
+      </View>
     );
-
-  const promo = remoteConfig ? remoteConfig.PROMO_MESSAGES : null;
-  const header = (
-    <View>
-      <AddWheelCard
-        onAddWheelClick={onQuickAdd}
-        onBrowseStoreClick={actions.navigateToWheelStore}
-        showBrowseStore={remoteConfig ? Boolean(remoteConfig.WHEEL_STORE_ACTIVE) : true}
-        browseStoreText={t('home.wheel-store')}
-      />
-      <PromoMessage messages={promo} />
-      <WheelFilter />
-    </View>
-  );
-
-  const footer = (
-    <View style={styles.footer}>
-      {wheels.length === 0 ? (
-        <WheelsListWarning message={t('home.wheel-tag.no-wheels')} testID="warning-no-wheels" />
-      ) : shown.length === 0 ? (
-        <WheelsListWarning message={t('home.wheel-tag.no-results', { tags: enabledTagNames(settings.tags) })} testID="warning-no-results">
-          <Text style={[styles.link, { color: AppTheme.Main }]} onPress={resetTagFilter}>
-            {t('home.wheel-tag.show-all')}
-          </Text>
-        </WheelsListWarning>
-      ) : null}
-      <WheelLibraryCard onPress={actions.openLibraryFromCard} />
-      <TouchableOpacity style={styles.addNew} onPress={() => addNewRef.current?.toggle?.('button_footer')} testID="add-new-link">
-        <Icon name="add" style={{ color: AppTheme.Secondary, fontSize: 22 * AppTheme.FontScale }} />
-        <Text style={[styles.addNewText, { color: AppTheme.Secondary }]}>{t('home.add-new')}</Text>
-      </TouchableOpacity>
-    </View>
-  );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [noWheels, noneShown, settings.tags, actions, addNewRef, store, dispatch, extraData]);
 
   const width = contentWidth(windowWidth);
   return (
@@ -147,6 +165,7 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
         onScroll={onListScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
+        overrideProps={FIRST_DRAW}
       />
     </View>
   );

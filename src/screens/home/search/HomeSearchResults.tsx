@@ -3,8 +3,9 @@ import { DeviceEventEmitter, Image, Pressable, StyleSheet, Text, View, useWindow
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { EMIT_EVENT } from '../../../app/constants/AppConstants';
+import { isSearchOpen } from '../../../app/store/searchState';
 import { t } from '../../../app/i18n';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { ServiceHandles } from '../../../app/services/ServiceHandles';
@@ -23,6 +24,8 @@ import { useThumbnailSource } from '../card/useThumbnailSource';
 import { useShownWheels } from '../useShownWheels';
 import { homeSearchRows, titleMatches, type HomeSearchRow } from './homeSearchRows';
 
+const NO_ROWS: readonly HomeSearchRow[] = [];
+
 /** The results of the home search: saved wheels whose titles hold the typed text, over the list. */
 export function HomeSearchResults() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -35,8 +38,15 @@ export function HomeSearchResults() {
   const { keyboardHeight } = useKeyboardState();
   const h = AppTheme.MaxWidth / 5.1;
 
-  // Built again only when the store replaces its list, so last-used texts keep that moment's value.
-  const rows = useMemo(() => homeSearchRows(wheels), [wheels]);
+  // Last-used texts keep the value of the moment the store replaced its list. The rows are built
+  // when the search first opens after that, not while Home draws its first cards.
+  const rowsOfList = useMemo(() => {
+    const replacedAt = Date.now();
+    let rows: HomeSearchRow[] | null = null;
+    return () => (rows ??= homeSearchRows(wheels, replacedAt));
+  }, [wheels]);
+  const open = useSelector((state: RootState) => isSearchOpen(state.search.home));
+  const rows = open ? rowsOfList() : NO_ROWS;
   const maxHeight = windowHeight - GenericHeaderHeight - insets.top - insets.bottom - Math.max(keyboardHeight, 2 * h);
 
   const onPress = useCallback(

@@ -1,7 +1,7 @@
 import type { WheelObject } from '../../../wheel/WheelObject';
 import { lastUsedText } from '../card/lastUsedText';
 
-/** One row of the home search: what it shows, taken when the list of wheels was last replaced. */
+/** One row of the home search: what it shows, as of `now`. */
 export type HomeSearchRow = {
   id: string;
   title: string;
@@ -10,12 +10,12 @@ export type HomeSearchRow = {
   wheelKey: string | null | undefined;
 };
 
-export const homeSearchRows = (wheels: readonly WheelObject[]): HomeSearchRow[] =>
+export const homeSearchRows = (wheels: readonly WheelObject[], now: number): HomeSearchRow[] =>
   wheels.map((wheel) => ({
     id: wheel.id,
     title: wheel.getTitle(),
     spinCount: Number(wheel.getSpins()) || 0,
-    lastUsedDate: lastUsedText(wheel),
+    lastUsedDate: lastUsedText(wheel, now),
     wheelKey: wheel.getWheelKey(),
   }));
 
