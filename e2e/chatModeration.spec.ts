@@ -54,7 +54,7 @@ async function logInAsStaff(page: Page) {
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('drawer')).not.toBeInViewport();
   await page.getByTestId('wheel-card').filter({ hasText: TITLE }).tap();
-  await page.getByTestId('wheel-touch-layer').waitFor();
+  await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
 }
 
 test('staff remove a message that the other phone then sees as removed; a muted author vanishes for the muting user only', async ({ browser }) => {

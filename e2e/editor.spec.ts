@@ -68,14 +68,14 @@ test.describe('wheel editor', () => {
 
     await saved.tap();
     await expect(page.getByTestId('screen-Spin')).toContainText('Weekend plans');
-    await page.getByTestId('wheel-touch-layer').waitFor();
+    await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
   });
 
   test('the spin screen edits an example wheel as a copy; saving stores the copy and leaves the example as it was', async ({ page }) => {
     await page.goto('/');
     await answerAge(page);
     await card(page, 'What to eat?').tap();
-    await page.getByTestId('wheel-touch-layer').waitFor();
+    await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
     const before = (await storedWheels(page)).find((wheel) => wheel.title === 'What to eat?');
 
     await page.getByTestId('spin-edit').tap();

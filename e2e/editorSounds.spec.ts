@@ -34,7 +34,7 @@ test.describe('wheel sounds in the editor', () => {
     // A new page has nothing cached: the spin screen's own request shows the file it plays.
     await page.reload();
     await page.getByTestId('wheel-card').filter({ hasText: 'Loud' }).tap();
-    await page.getByTestId('wheel-touch-layer').waitFor();
+    await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
     requested.length = 0;
     await page.waitForTimeout(700);
     await tapKnob(page);

@@ -113,7 +113,7 @@ test.describe('home extras', () => {
     await expect(card).toContainText('Last used: Never');
     await card.tap();
     await expect(page.getByTestId('screen-Spin')).toBeVisible();
-    await page.getByTestId('wheel-touch-layer').waitFor();
+    await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
     await tapKnob(page);
     const overlay = page.getByTestId('spin-end-overlay');
     await expect(overlay).toBeVisible({ timeout: 20_000 });

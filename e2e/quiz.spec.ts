@@ -36,7 +36,7 @@ async function seed(page: Page) {
 /** Opens the quiz wheel from its card on Home. */
 async function openQuizWheel(page: Page) {
   await page.getByTestId('gly-card').tap();
-  await page.getByTestId('wheel-touch-layer').waitFor();
+  await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
 }
 
 /** A stored wheel has no thumbnail yet: at each start Home offers to draw the missing ones. */
@@ -123,6 +123,6 @@ test('the quiz road: the card opens the quiz wheel, a spin lands on a wanted cat
   // Every category has a solve now: the card leads through the gateway, whose continue button opens the wheel.
   await page.getByTestId('gly-card').tap();
   await page.getByTestId('gly-gateway-continue').tap();
-  await page.getByTestId('wheel-touch-layer').waitFor();
+  await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
   await expect.poll(() => filledDots(page)).toBe(6);
 });

@@ -117,7 +117,7 @@ test.describe('settings drawer', () => {
     await expect(page.getByTestId('drawer')).toHaveCount(0);
 
     await page.getByTestId('wheel-card').filter({ hasText: 'Lunch' }).tap();
-    await page.getByTestId('wheel-touch-layer').waitFor();
+    await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
     await tapKnob(page);
     await expect(page.getByTestId('spin-end-overlay')).toBeVisible({ timeout: 20_000 });
     await waitForStill(page);

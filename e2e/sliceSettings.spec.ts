@@ -58,7 +58,7 @@ test.describe('slice settings', () => {
 
     await page.getByTestId('screen-Edit').getByTestId('go-back').tap();
     await expect(page.getByTestId('screen-Spin')).toBeVisible();
-    await page.getByTestId('wheel-touch-layer').waitFor();
+    await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
     const layer = page.getByTestId('wheel-rotating-layer');
     // The slice's picture is drawn in its sector, and its sector takes half the wheel.
     await expect(layer.locator('image[href^="blob:"], image[href^="data:"]').first()).toBeAttached();

@@ -7,7 +7,7 @@ test('a new user\'s first daily lucky spin pays 12 coins or rerolls, and a paid 
   await answerAge(page);
   await page.getByTestId('toast-button').tap();
   await page.getByTestId('daily-spin-button').tap();
-  await page.getByTestId('wheel-touch-layer').waitFor();
+  await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
   // A reroll lets the user spin again at once; the steering then lands on coins or a reroll again.
   for (let spin = 0; spin < 6; spin++) {
     await tapKnob(page);

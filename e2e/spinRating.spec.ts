@@ -50,7 +50,7 @@ test('a public imported wheel kept an hour asks for a rating at its third spin; 
   expect(await storedRatings(page)).toEqual({ [KEY]: 4 });
   await openHomeWithStoredWheel(page);
   await page.getByTestId('wheel-card').filter({ hasText: 'Lunch' }).tap();
-  await page.getByTestId('wheel-touch-layer').waitFor();
+  await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
   await spinToEnd(page);
   await page.waitForTimeout(500);
   await expect(star).toHaveCount(0);

@@ -71,7 +71,7 @@ const WHEELS: Record<string, StoredWheelOptions> = {
 /** Opens a stored wheel on the spin screen; the winner overlay stays off so the wheel stays in sight. */
 async function openDemo(page: Page, key: string) {
   const id = await openStoredWheel(page, { decayType: 3, ...WHEELS[key] }, { skipWinOverlay: true });
-  await expect(page.getByTestId('wheel-touch-layer')).toBeVisible();
+  await expect(page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer')).toBeVisible();
   // The drawing springs into view, growing and turning; measures of it wait until it rests.
   const drawing = page.getByTestId('wheel-rotating-layer');
   const box = async () => JSON.stringify(await drawing.boundingBox());

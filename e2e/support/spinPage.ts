@@ -4,13 +4,13 @@ export type Point = { x: number; y: number };
 
 /** Wheel centre and radius on the page. */
 export async function wheelGeometry(page: Page) {
-  const box = (await page.getByTestId('wheel-touch-layer').boundingBox())!;
+  const box = (await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').boundingBox())!;
   return { cx: box.x + box.width / 2, cy: box.y + box.height / 2, r: (0.9 * box.width) / 2 };
 }
 
 /** The drawn rotation of the wheel: the rotating layer's transform, in degrees in [0, 360). */
 export async function rotation(page: Page): Promise<number> {
-  return page.getByTestId('wheel-rotating-layer').evaluate((el) => {
+  return page.getByTestId('spin-wheel-view').getByTestId('wheel-rotating-layer').evaluate((el) => {
     const m = new DOMMatrix(getComputedStyle(el).transform);
     return (((Math.atan2(m.b, m.a) * 180) / Math.PI) % 360 + 360) % 360;
   });
@@ -21,7 +21,7 @@ export async function rotation(page: Page): Promise<number> {
  * callbacks have run (the app's animation step may come before or after this sampler's own).
  */
 export async function rotationPerFrame(page: Page, frames: number): Promise<number[]> {
-  return page.getByTestId('wheel-rotating-layer').evaluate(async (el, count) => {
+  return page.getByTestId('spin-wheel-view').getByTestId('wheel-rotating-layer').evaluate(async (el, count) => {
     const out: number[] = [];
     const afterFrame = () =>
       new Promise<void>((resolve) =>

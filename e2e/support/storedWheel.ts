@@ -84,7 +84,7 @@ export async function openStoredWheel(page: Page, options: StoredWheelOptions, s
   const id = await seedStoredWheel(page, options, settings);
   await openHomeWithStoredWheel(page);
   await page.getByTestId('wheel-card').filter({ hasText: options.title ?? 'Lunch' }).tap();
-  await page.getByTestId('wheel-touch-layer').waitFor();
+  await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
   return id;
 }
 
