@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { Button } from '../../ui/controls/Button';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
+import { loadOnce } from '../../ui/controls/loadOnce';
 import { AppTheme } from '../../ui/theme/AppTheme';
 
 // Props of a screen as the navigator passes them; screens read theirs through hooks.
@@ -48,25 +49,10 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: bool
  * code is in (preloaded after start) it draws in the same frame as the navigation.
  */
 export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): LazyScreen {
-  let loading: Promise<ComponentType<ScreenProps>> | undefined;
-  let loaded: ComponentType<ScreenProps> | undefined;
-  const preload = () => {
-    // A failed load is forgotten, so that trying again fetches anew.
-    loading ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { preload, loaded } = loadOnce(load);
 
   function LoadingScreen(props: ScreenProps) {
-    const [Screen, setScreen] = useState<ComponentType<ScreenProps> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<ScreenProps> | undefined>(loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (Screen) return undefined;

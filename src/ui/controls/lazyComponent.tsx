@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from './loadOnce';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the code without drawing anything; later calls reuse the first load. */
@@ -14,24 +15,10 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * once. A failed load is forgotten, so that the next drawing fetches anew.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const { preload, loaded } = loadOnce(load);
 
   function LazyComponentHost(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(loaded);
     useEffect(() => {
       if (Loaded) return undefined;
       let live = true;
