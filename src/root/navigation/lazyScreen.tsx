@@ -1,9 +1,9 @@
-import React, { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../app/i18n';
 import { Button } from '../../ui/controls/Button';
 import { LoadingIndicator } from '../../ui/controls/LoadingIndicator';
-import { loadOnce } from '../../ui/controls/loadOnce';
+import { loadOnce, useLoaded } from '../../ui/controls/loadOnce';
 import { AppTheme } from '../../ui/theme/AppTheme';
 
 // Props of a screen as the navigator passes them; screens read theirs through hooks.
@@ -49,26 +49,11 @@ class LoadFailureBoundary extends Component<FailureBoundaryProps, { failed: bool
  * code is in (preloaded after start) it draws in the same frame as the navigation.
  */
 export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): LazyScreen {
-  const { preload, loaded } = loadOnce(load);
+  const code = loadOnce(load);
 
   function LoadingScreen(props: ScreenProps) {
-    const [Screen, setScreen] = useState<ComponentType<ScreenProps> | undefined>(loaded);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (Screen) return undefined;
-      let live = true;
-      preload().then(
-        (screen) => {
-          if (live) setScreen(() => screen);
-        },
-        (error: unknown) => {
-          if (live) setFailure({ error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
+    const Screen = useLoaded(code, (error) => setFailure({ error }));
     // Thrown to the failure boundary, which offers to try again.
     if (failure) throw failure.error;
     if (!Screen) {
@@ -89,7 +74,7 @@ export function lazyScreen(load: () => Promise<ComponentType<ScreenProps>>): Laz
       </LoadFailureBoundary>
     );
   }
-  return { component: LazyScreenHost, preload };
+  return { component: LazyScreenHost, preload: code.preload };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
-import { loadOnce } from './loadOnce';
+import React, { type ComponentType } from 'react';
+import { loadOnce, useLoaded } from './loadOnce';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the code without drawing anything; later calls reuse the first load. */
@@ -15,24 +15,11 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * once. A failed load is forgotten, so that the next drawing fetches anew.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  const { preload, loaded } = loadOnce(load);
+  const code = loadOnce(load);
 
   function LazyComponentHost(props: P) {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(loaded);
-    useEffect(() => {
-      if (Loaded) return undefined;
-      let live = true;
-      preload().then(
-        (component) => {
-          if (live) setLoaded(() => component);
-        },
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [Loaded]);
+    const Loaded = useLoaded(code);
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return Object.assign(LazyComponentHost, { preload });
+  return Object.assign(LazyComponentHost, { preload: code.preload });
 }
