@@ -1,14 +1,15 @@
 import { createPubSub } from 'graphql-yoga';
+import { LiveFeed } from '../src/graphql/LiveFeed';
 import { mapFeed } from '../src/graphql/mapFeed';
 
 type Topics = { room: [message: number] };
 
 test('each event comes mapped, and ending the feed while it waits ends the follow at once', async () => {
-  const pubSub = createPubSub<Topics>();
   const onEnd = jest.fn();
-  const feed = mapFeed(pubSub.subscribe('room'), (n: number) => n * 10, onEnd);
+  const follow = new LiveFeed<number>(onEnd);
+  const feed = mapFeed(follow, (n: number) => n * 10);
   const first = feed.next();
-  pubSub.publish('room', 1);
+  follow.push(1);
   expect(await first).toEqual({ value: 10, done: false });
 
   // A quiet room: the follower leaves while its next event is still awaited.
@@ -16,7 +17,7 @@ test('each event comes mapped, and ending the feed while it waits ends the follo
   await feed.return?.();
   expect(onEnd).toHaveBeenCalledTimes(1);
   expect(await waiting).toEqual({ value: undefined, done: true });
-  pubSub.publish('room', 2);
+  follow.push(2);
   expect(await feed.next()).toEqual({ value: undefined, done: true });
   expect(onEnd).toHaveBeenCalledTimes(1);
 });

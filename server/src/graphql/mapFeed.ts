@@ -1,19 +1,12 @@
 /**
- * A live feed with each event mapped, and `onEnd` run once when it ends for any reason. Ending it
- * hands the end straight to the source, as graphql's own mapping does, rather than waiting (as an
- * async generator would) for a next event that a quiet room may never send. Hand-written for
- * this: the mapping of graphql's executor is not part of any package's public interface, and an
- * async generator both waits that way and adds a turn of the event loop's queue per event, which
- * every follower of a room pays.
+ * A live feed with each event mapped. Ending it hands the end straight to the source, as graphql's
+ * own mapping does, rather than waiting (as an async generator would) for a next event that a
+ * quiet room may never send. Hand-written for this: the mapping of graphql's executor is not part
+ * of any package's public interface, and an async generator both waits that way and adds a turn
+ * of the event loop's queue per event, which every follower of a room pays.
  */
-export function mapFeed<T, R>(source: AsyncIterable<T>, map: (event: T) => R | Promise<R>, onEnd: () => void = () => {}): AsyncIterableIterator<R> {
+export function mapFeed<T, R>(source: AsyncIterable<T>, map: (event: T) => R | Promise<R>): AsyncIterableIterator<R> {
   const events = source[Symbol.asyncIterator]();
-  let ended = false;
-  const end = () => {
-    if (ended) return;
-    ended = true;
-    onEnd();
-  };
   const done = (): IteratorResult<R> => ({ value: undefined, done: true });
   const step = (value: R): IteratorResult<R> => ({ value, done: false });
   return {
@@ -21,27 +14,16 @@ export function mapFeed<T, R>(source: AsyncIterable<T>, map: (event: T) => R | P
       return this;
     },
     next: () =>
-      events.next().then(
-        (next) => {
-          if (next.done) {
-            end();
-            return done();
-          }
-          const value = map(next.value);
-          return value instanceof Promise ? value.then(step) : step(value);
-        },
-        (error: unknown) => {
-          end();
-          throw error;
-        },
-      ),
+      events.next().then((next) => {
+        if (next.done) return done();
+        const value = map(next.value);
+        return value instanceof Promise ? value.then(step) : step(value);
+      }),
     return: async () => {
-      end();
       await events.return?.();
       return done();
     },
     throw: async (error: unknown) => {
-      end();
       if (events.throw) await events.throw(error);
       throw error;
     },
