@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initServices } from '../app/services/ServiceHandles';
+import { initialSafeArea } from '../platform/safeArea';
 import { StateStore } from '../app/store/StateStore';
 import { ScreenStack } from './navigation/ScreenStack';
 import { runStartSteps } from '../app/startup/runStartSteps';
@@ -28,7 +29,7 @@ export function App() {
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <Provider store={StateStore}>
         <MotionSwitch />
         <GestureHandlerRootView style={styles.root}>
