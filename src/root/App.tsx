@@ -14,6 +14,7 @@ import { AlertHost } from '../ui/hosts/AlertHost';
 import { ActionSheetHost } from '../ui/hosts/ActionSheetHost';
 import { LoadingOverlay } from '../ui/hosts/LoadingOverlay';
 import { ToastHost } from '../ui/hosts/ToastHost';
+import { AfterFirstScreen } from '../ui/controls/AfterFirstScreen';
 import { BackgroundLayer } from './BackgroundLayer';
 import { MotionSwitch } from './MotionSwitch';
 
@@ -41,7 +42,9 @@ export function App() {
         </GestureHandlerRootView>
         <LoadingOverlay />
       </Provider>
-      <ToastHost />
+      <AfterFirstScreen>
+        <ToastHost />
+      </AfterFirstScreen>
     </SafeAreaProvider>
   );
 }

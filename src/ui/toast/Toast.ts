@@ -14,18 +14,25 @@ export type ToastRequest = {
 type ToastHostHandle = { show(request: ToastRequest): void; hide(): void };
 
 let host: ToastHostHandle | null = null;
+// The host mounts after the first screen has been drawn: the last request made before waits for it.
+let pending: ToastRequest | null = null;
 
-/** The toast works from any code once its host has mounted; before that a request is dropped. */
+/** The toast works from any code; a request made before its host has mounted shows when it does. */
 export const Toast = {
   Types: TOAST_TYPES,
   show(request: ToastRequest) {
-    host?.show(request);
+    if (host) host.show(request);
+    else pending = request;
   },
   hide() {
-    host?.hide();
+    if (host) host.hide();
+    else pending = null;
   },
   /** Called by the mounted host so the module's functions address it. */
   setHost(handle: ToastHostHandle | null) {
     host = handle;
+    const waiting = pending;
+    pending = null;
+    if (handle && waiting) handle.show(waiting);
   },
 };

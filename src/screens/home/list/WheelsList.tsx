@@ -3,6 +3,7 @@ import { DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View, useWindow
 import { FlashList } from '@shopify/flash-list';
 import { useSelector, useStore } from 'react-redux';
 import { EMIT_EVENT } from '../../../app/constants/AppConstants';
+import { markFirstScreenCommitted } from '../../../app/startup/firstScreen';
 import { t } from '../../../app/i18n';
 import type { RootState } from '../../../app/store/RootState';
 import { saveSettings } from '../../../app/store/operations';
@@ -62,6 +63,9 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
     return gly ? [{ kind: 'gly' }, ...list] : list;
   }, [shown, gly]);
   const extraData = `${GetCurrentTheme()}.${language ?? ''}`;
+
+  // The list measures and draws its first cards in the same task as this first commit: their frame is the next one.
+  useEffect(markFirstScreenCommitted, []);
 
   useEffect(() => {
     // Raised with the wheel's identifier and title, as two arguments.

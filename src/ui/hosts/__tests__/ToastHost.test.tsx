@@ -121,7 +121,13 @@ describe('toast host', () => {
     expect(opacity()).toBe(0);
   });
 
-  test('a toast requested before the host has mounted is dropped without failing', () => {
-    expect(() => Toast.show({ text: 'early' })).not.toThrow();
+  test('a toast requested before the host has mounted shows once it has, the last request only', () => {
+    Toast.show({ text: 'first' });
+    Toast.show({ text: 'early', type: 'danger' });
+    mount();
+    advance(1000);
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('early');
+    expect(background('danger')).toBe('#c4504c');
+    expect(opacity()).toBe(1);
   });
 });
