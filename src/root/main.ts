@@ -11,7 +11,7 @@ import { secureStore } from '../platform/secureStore';
 
 installRandomSource();
 // Home's first read is the secure settings: their store opens while the rest of the code loads.
-secureStore.prepare();
+void secureStore.prepare();
 // The font files download meanwhile too: the fonts start step then waits for this same load
 // instead of starting it once the root has drawn its first, empty frame.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

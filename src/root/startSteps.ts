@@ -3,11 +3,29 @@ import { initiateLanguage, startInEnglish } from '../app/i18n';
 import type { StartStep } from '../app/startup/runStartSteps';
 import { loadAppFonts } from '../ui/theme/AppFonts';
 import { notifications } from '../platform/notifications';
+import { secureStore } from '../platform/secureStore';
 import { HOME_FIRST_PICTURES } from '../screens/home/firstFramePictures';
 import { prefetchPictures } from '../ui/controls/prefetchPictures';
 
+// Home's start-up reads the secure settings first. Once the secure store's read-ahead is in, that
+// start-up runs through to the wheel list without waiting, and Home's first frame shows the list
+// rather than a loading view that the list replaces a moment later. A slow store keeps the first
+// frame waiting no longer than this.
+const SECURE_STORE_WAIT_MS = 60;
+
+function secureStoreReadyOrLater(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, SECURE_STORE_WAIT_MS);
+    void secureStore.prepare().then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 // The three start steps in order (notification set-up, backend client, language), then the display
-// font, whose files load from the start alongside them. Home's first pictures start loading first.
+// font, whose files load from the start alongside them, and the secure store's read-ahead. Home's
+// first pictures start loading first.
 export const startSteps: readonly StartStep[] = [
   {
     // Loaded while the steps run, they show in Home's first frame rather than just after it,
@@ -42,6 +60,12 @@ export const startSteps: readonly StartStep[] = [
     run: loadAppFonts,
     timeoutMs: 3000,
     // The font files download while the steps before run: nothing drawn waits for them twice.
+    concurrent: true,
+  },
+  {
+    name: 'secure store',
+    run: secureStoreReadyOrLater,
+    timeoutMs: 1000,
     concurrent: true,
   },
 ];

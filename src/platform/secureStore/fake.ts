@@ -27,7 +27,7 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
       unreadable.delete(name);
       data.delete(name);
     },
-    prepare() {},
+    prepare: () => Promise.resolve(),
   };
   return {
     store,

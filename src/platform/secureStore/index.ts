@@ -12,5 +12,5 @@ export const secureStore = {
   getItem: (name) => ExpoSecureStore.getItemAsync(name, options),
   setItem: (name, value) => ExpoSecureStore.setItemAsync(name, value, options),
   removeItem: (name) => ExpoSecureStore.deleteItemAsync(name, options),
-  prepare: () => {},
+  prepare: () => Promise.resolve(),
 } satisfies SecureStore;

@@ -96,5 +96,6 @@ export const secureStore = {
     // the entries are read now, in one transaction, and each first read of an entry takes its value
     // from there. A failure here is met again, and reported, by that read.
     readAhead ??= readEverything().catch(() => null);
+    return readAhead.then(() => undefined);
   },
 } satisfies SecureStore;

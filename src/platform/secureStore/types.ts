@@ -9,6 +9,9 @@ export type SecureStore = {
   setItem(name: string, value: string): Promise<void>;
   /** Removes the entry; nothing happens when there is none. */
   removeItem(name: string): Promise<void>;
-  /** Starts what the first reads wait for (a browser opens its database and reads it), so that it is ready by then. */
-  prepare(): void;
+  /**
+   * Starts what the first reads wait for (a browser opens its database and reads it), so that it
+   * is ready by then; settles (never rejecting) once those reads can be answered without waiting.
+   */
+  prepare(): Promise<void>;
 };

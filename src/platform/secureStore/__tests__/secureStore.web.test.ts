@@ -66,7 +66,7 @@ describe('the read-ahead of prepare', () => {
 
   it('gives the first read of an entry what was stored at prepare, unless this page changed it since', async () => {
     await Promise.all(['kept', 'replaced', 'removed'].map(putUnsealed));
-    secureStore.prepare();
+    const ready = secureStore.prepare();
     await secureStore.setItem('replaced', 'new');
     await secureStore.removeItem('removed');
     await putUnsealed('absent at prepare');
@@ -77,5 +77,6 @@ describe('the read-ahead of prepare', () => {
     expect(await secureStore.getItem('absent at prepare')).toBeNull();
     // Later reads go to the database, where another page's write shows.
     await expect(secureStore.getItem('absent at prepare')).rejects.toThrow('damaged');
+    await expect(ready).resolves.toBeUndefined();
   });
 });
