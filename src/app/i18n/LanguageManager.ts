@@ -12,6 +12,9 @@ export const LANGUAGE_META_KEY = '@Rondavo:LanguageMeta:';
 export const LANGUAGE_TRANSLATIONS_KEY = '@Rondavo:LanguageTranslations:';
 
 const NAMESPACE = 'translation';
+// Where the library's defaults, which this app keeps, mark a placeholder and a nested key in a text.
+const PLACEHOLDER_START = '{{';
+const NESTED_KEY_START = '$t(';
 const FIRST_LANGUAGE_WAIT_MS = 2500;
 const TRANSLATIONS_UNAVAILABLE = 'Translations are not available';
 const SET_LANGUAGE_FAILED = 'Failed to set language, please check your internet connection and try again';
@@ -84,7 +87,21 @@ export function createLanguageManager(deps: LanguageManagerDeps) {
     deps.sendLog('missing_translation', { language: getLanguage(), key });
   }
 
+  /**
+   * The text of the language in use when it is a plain one, without placeholders or nested keys:
+   * what the library's translation would give back unchanged, read from its table directly.
+   */
+  function plainText(key: string): string | null {
+    const found: unknown = library?.getResource(library.language, NAMESPACE, key);
+    if (typeof found !== 'string' || found === key) return null;
+    return found.includes(PLACEHOLDER_START) || found.includes(NESTED_KEY_START) ? null : found;
+  }
+
   function t(key: string, options?: TranslateOptions): string {
+    // Most texts are asked for without options: they skip the library's translation, which also
+    // keeps its code out of the first screen's start.
+    const plain = options ? null : plainText(key);
+    if (plain !== null) return plain;
     // Before the library runs, or when it could not start, English is looked up directly.
     let text: unknown = library ? library.t(key, options) : plainTranslate(defaultLanguage.Translations.translation, key, options);
     // A pack whose key names a group instead of a text falls back to English like a missing text.

@@ -190,6 +190,22 @@ describe('start-up language', () => {
 });
 
 describe('downloads', () => {
+  it('a text asked for again follows a switch of language and a newer pack', async () => {
+    // The newer pack changes a text no other case reads: the library lays it into the built-in table, which the cases share.
+    const newerEnglish = { ...germanPack, Code: 'en', Version: defaultMeta.Version + 1, Translations: JSON.stringify({ translation: { common: { loading: 'Just a moment' } } }) };
+    const { manager } = setup({ backend: { language: async (code: string) => (code === 'en' ? newerEnglish : germanPack) } });
+    await manager.initiateLanguage();
+    expect(manager.t('common.ok')).toBe('OK');
+    expect(await manager.activateRemoteLanguage('de')).toBe(true);
+    expect(await manager.changeLanguage('de')).toBe(true);
+    expect(manager.t('common.ok')).toBe('Gut');
+    expect(await manager.changeLanguage('en')).toBe(true);
+    expect(manager.t('common.ok')).toBe('OK');
+    expect(manager.t('common.loading')).toBe('Loading...');
+    await manager.updateLanguage('en');
+    expect(manager.t('common.loading')).toBe('Just a moment');
+  });
+
   it('keeps only texts of a downloaded pack', async () => {
     const hostile = { ...germanPack, Translations: JSON.stringify({ translation: { common: { ok: { __html: '<b>x</b>' }, cancel: 7, close: 'Zu' } } }) };
     const { manager } = setup({ backend: { language: async () => hostile } });
