@@ -7,6 +7,7 @@ import { t } from '../../../app/i18n';
 import { afterStart } from '../../../app/startup/afterStart';
 import { analytics } from '../../../platform/analytics';
 import { SPRINGS } from '../../../ui/animation/springs';
+import { useChangeEffect } from '../../../ui/animation/useChangeEffect';
 import { Haptics } from '../../../ui/sound/Haptics';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import { NewQuizItems } from './NewQuizItems';
@@ -39,7 +40,8 @@ export const AddNewQuizButton = forwardRef<AddNewMenuHandle, AddNewQuizButtonPro
   const fade = useSharedValue(0);
   const motion = useSharedValue(0);
 
-  useEffect(() => {
+  // Closed at first, as the values start.
+  useChangeEffect(() => {
     const target = open ? 1 : 0;
     fade.value = withTiming(target, { duration: 200 });
     motion.value = withSpring(target, SPRINGS.addNewMenu);

@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { t } from '../../../app/i18n';
+import { useChangeEffect } from '../../../ui/animation/useChangeEffect';
 import { Haptics } from '../../../ui/sound/Haptics';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 
@@ -15,7 +16,7 @@ type QuickWheelIconProps = {
 /** The header's quick wheel button: it turns and grows into view, and cannot be pressed while hidden. */
 export function QuickWheelIcon({ visible, onPress }: QuickWheelIconProps) {
   const shown = useSharedValue(visible ? 1 : 0);
-  useEffect(() => {
+  useChangeEffect(() => {
     shown.value = withTiming(visible ? 1 : 0, { duration: 200 });
   }, [visible, shown]);
   const style = useAnimatedStyle(() => ({
