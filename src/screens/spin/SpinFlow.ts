@@ -62,6 +62,11 @@ export type SpinFlowServices = {
   showRatePrompt(): void;
   /** Opens the quiz of the category the quiz wheel landed on. */
   openQuiz(categoryId: number): void;
+  /**
+   * Runs work a spin's start need not finish before its first frames (hiding the chat bubbles,
+   * preloading the win sound, logging), after them; at once when not given.
+   */
+  afterFirstFrames?(job: () => void): void;
   now?(): number;
   monotonic?(): number;
   random?(): number;
@@ -224,9 +229,8 @@ export class SpinFlow {
   };
 
   onSpinStart = (type: SpinType, futureWinner?: Cone): void => {
-    const { wheel, settings } = this.services.read();
+    const { wheel } = this.services.read();
     this._spinning = true;
-    this.services.hideChatBubbles();
 
     if (isDailyWheel(wheel)) {
       // Built from the record held when the save runs, so nothing changed meanwhile is lost.
@@ -249,15 +253,19 @@ export class SpinFlow {
       }, SAVE_DELAY_MS);
     }
 
-    if (!settings.muteSound && futureWinner) {
-      const sound = getWinSound(wheel, futureWinner);
-      if (sound && !this.preloadedWinSounds.has(sound.FILE)) {
-        this.makeSound(sound.FILE, sound.VOL, (loaded) => this.preloadedWinSounds.set(sound.FILE, loaded));
+    const later = this.services.afterFirstFrames ?? ((job: () => void) => job());
+    later(() => {
+      if (this.unmounting) return;
+      this.services.hideChatBubbles();
+      if (!this.services.read().settings.muteSound && futureWinner) {
+        const sound = getWinSound(wheel, futureWinner);
+        if (sound && !this.preloadedWinSounds.has(sound.FILE)) {
+          this.makeSound(sound.FILE, sound.VOL, (loaded) => this.preloadedWinSounds.set(sound.FILE, loaded));
+        }
       }
-    }
-
-    void analytics.logEvent('wheel_SPIN', { type: type.key });
-    void analytics.setUserProperty('spin_preference', type.key);
+      void analytics.logEvent('wheel_SPIN', { type: type.key });
+      void analytics.setUserProperty('spin_preference', type.key);
+    });
   };
 
   /**

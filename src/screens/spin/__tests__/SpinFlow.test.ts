@@ -131,6 +131,32 @@ describe('counting and saving at spin start', () => {
     expect(wheel.getSpins()).toBe(1);
   });
 
+  test('what the first frames need not wait for runs when the screen lets it, and not after the screen went', () => {
+    const { flow, wheel, cones, services } = setUp();
+    const waiting: (() => void)[] = [];
+    services.afterFirstFrames = (job) => waiting.push(job);
+    const lastEvent = () => recorded().events[recorded().events.length - 1];
+    const before = lastEvent();
+
+    flow.onSpinStart(CLICK, cones[0]);
+    expect(wheel.getSpins()).toBe(1);
+    expect(services.hideChatBubbles).not.toHaveBeenCalled();
+    expect(fakeSoundEngine.pendingLoads()).toEqual([]);
+    expect(lastEvent()).toBe(before);
+    waiting.shift()!();
+    expect(services.hideChatBubbles).toHaveBeenCalledTimes(1);
+    expect(fakeSoundEngine.pendingLoads()).toEqual(['win_default']);
+    expect(lastEvent()).not.toBe(before);
+    expect(lastEvent()).toMatchObject({ name: 'wheel_SPIN', params: { type: 'CLICK' } });
+
+    flow.onSpinStart(CLICK, cones[1]);
+    flow.unmount();
+    const seen = lastEvent();
+    waiting.shift()!();
+    expect(services.hideChatBubbles).toHaveBeenCalledTimes(1);
+    expect(lastEvent()).toBe(seen);
+  });
+
   test('a wheel with no slice switched on is refused', () => {
     const { flow, wheel } = setUp();
     wheel.toggleOptionsBulk([0, 1, 2], true);
