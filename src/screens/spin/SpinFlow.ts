@@ -63,10 +63,11 @@ export type SpinFlowServices = {
   /** Opens the quiz of the category the quiz wheel landed on. */
   openQuiz(categoryId: number): void;
   /**
-   * Runs work a spin's start need not finish before its first frames (hiding the chat bubbles,
-   * preloading the win sound, logging), after them; at once when not given.
+   * Runs work that would hold back a frame of the turning wheel (what a spin's start need not
+   * finish before its first frames, the save of the spun wheel) once the next frame has been
+   * painted; at once when not given.
    */
-  afterFirstFrames?(job: () => void): void;
+  afterFrame?(job: () => void): void;
   now?(): number;
   monotonic?(): number;
   random?(): number;
@@ -212,6 +213,15 @@ export class SpinFlow {
     this.unloadSounds();
   }
 
+  /** Runs `job` where it holds back no frame of the turning wheel, unless the screen has gone by then. */
+  private afterFrame(job: () => void): void {
+    const run = () => {
+      if (!this.unmounting) job();
+    };
+    if (this.services.afterFrame) this.services.afterFrame(run);
+    else run();
+  }
+
   // ---- spin ----
 
   canSpin = (): boolean => {
@@ -235,7 +245,7 @@ export class SpinFlow {
     if (isDailyWheel(wheel)) {
       // Built from the record held when the save runs, so nothing changed meanwhile is lost.
       this.services.timers.setTimeout(
-        () => this.services.saveSecureSettings({ ...this.services.read().secureSettings, daily: this.now() }),
+        () => this.afterFrame(() => this.services.saveSecureSettings({ ...this.services.read().secureSettings, daily: this.now() })),
         SAVE_DELAY_MS,
       );
     } else if (countedAhead.has(wheel)) {
@@ -243,19 +253,18 @@ export class SpinFlow {
     } else if (!isGlyWheel(wheel)) {
       const spunAt = this.now();
       wheel.updateSpinCountAndDate(spunAt);
-      this.services.timers.setTimeout(() => {
+      const save = () => {
         // Stored is the wheel the store holds by then: a change saved within these 500 ms
         // replaced the instance counted above, and writing that one back would undo it.
         const current = this.services.read().wheel;
         if (current.id !== wheel.id) return;
         if (current.getLastUsedDateTimestamp() !== spunAt) current.updateSpinCountAndDate(spunAt);
         this.services.saveWheel(current);
-      }, SAVE_DELAY_MS);
+      };
+      this.services.timers.setTimeout(() => this.afterFrame(save), SAVE_DELAY_MS);
     }
 
-    const later = this.services.afterFirstFrames ?? ((job: () => void) => job());
-    later(() => {
-      if (this.unmounting) return;
+    this.afterFrame(() => {
       this.services.hideChatBubbles();
       if (!this.services.read().settings.muteSound && futureWinner) {
         const sound = getWinSound(wheel, futureWinner);

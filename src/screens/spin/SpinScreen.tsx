@@ -201,8 +201,8 @@ export function SpinScreen() {
     }),
     timers,
     windowWidth: () => Dimensions.get('window').width,
-    // Called from the wheel's report of the start, so this runs after the frame that follows it.
-    afterFirstFrames: afterPaint,
+    // A spin's start arrives in the wheel's report of it, so its share runs after the frame that follows.
+    afterFrame: afterPaint,
     saveWheel: (target, onSaved) => void dispatch(saveWheel(target, onSaved)),
     saveSecureSettings: (record) => dispatch(saveSecureSettings(record)),
     reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),

@@ -131,10 +131,10 @@ describe('counting and saving at spin start', () => {
     expect(wheel.getSpins()).toBe(1);
   });
 
-  test('what the first frames need not wait for runs when the screen lets it, and not after the screen went', () => {
-    const { flow, wheel, cones, services } = setUp();
+  test('what would hold back a frame runs when the screen lets it, and not after the screen went', () => {
+    const { flow, wheel, cones, services, saved, tick } = setUp();
     const waiting: (() => void)[] = [];
-    services.afterFirstFrames = (job) => waiting.push(job);
+    services.afterFrame = (job) => waiting.push(job);
     const lastEvent = () => recorded().events[recorded().events.length - 1];
     const before = lastEvent();
 
@@ -148,6 +148,10 @@ describe('counting and saving at spin start', () => {
     expect(fakeSoundEngine.pendingLoads()).toEqual(['win_default']);
     expect(lastEvent()).not.toBe(before);
     expect(lastEvent()).toMatchObject({ name: 'wheel_SPIN', params: { type: 'CLICK' } });
+    tick(500);
+    expect(saved).toEqual([]);
+    waiting.shift()!();
+    expect(saved).toEqual([wheel]);
 
     flow.onSpinStart(CLICK, cones[1]);
     flow.unmount();
