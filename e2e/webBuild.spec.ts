@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Browser } from '@playwright/test';
 import { answerAge } from './support/firstRun';
-import { SETTINGS_KEY, openStoredWheel, wheelRecord, wheelStorageKey } from './support/storedWheel';
+import { SETTINGS_KEY, openStoredWheel, seedStoredWheel, wheelRecord, wheelStorageKey } from './support/storedWheel';
 import { tapKnob, touchDrag, waitForStill } from './support/spinPage';
 
 // What makes the browser build behave like a finished app rather than a page of a prototype.
@@ -38,6 +38,24 @@ test('a slice picture stored on the device shows in the winner overlay and behin
   await expect(picture).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(240);
   await expect(page.getByTestId('winner-image').locator('image')).toHaveAttribute('href', /^blob:/);
+});
+
+test('a start runs every start step, and Home\'s first pictures are asked for before its first card is drawn', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text().startsWith('start step')) warnings.push(message.text());
+  });
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image' && request.url().includes('/assets/')) pictures.push(request.url());
+  });
+  await seedStoredWheel(page, { title: 'Lunch', slices: ['Pizza', 'Sushi'] });
+  await page.goto('/');
+  await page.getByTestId('wheel-card').first().waitFor();
+  const askedBeforeCard = pictures.length;
+  await page.waitForTimeout(1500);
+  expect(warnings).toEqual([]);
+  expect(askedBeforeCard).toBeGreaterThanOrEqual(3);
 });
 
 // The text of a button drawn only with an icon font is a private-use glyph, which a reader cannot say.

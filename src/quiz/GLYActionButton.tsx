@@ -39,16 +39,19 @@ export function GLYActionButton() {
   return (
     <Animated.View
       entering={FadeInDown}
-      style={[styles.button, { left: DAILY_LEFT + 71 * scale, bottom: Math.max(AppTheme.ModalMargin, insets.bottom + 5), width: w, height: w }, fade]}
+      style={[styles.button, { left: DAILY_LEFT + 71 * scale, bottom: Math.max(AppTheme.ModalMargin, insets.bottom + 5), width: w, height: w }]}
       testID="gly-action-button"
     >
-      <View style={[StyleSheet.absoluteFill, CommonStyles.lightShadow, { borderRadius: w / 2, backgroundColor: GLYConstants.Color.Yellow }]} />
-      {/* The round face takes the press as one button, so it answers taps alike everywhere. */}
-      <Pressable onPress={press} style={{ borderRadius: w / 2 }} accessibilityRole="button" accessibilityLabel={t('quiz.show-card')} testID="gly-action-press">
-        <Svg width={w} height={w} viewBox={`${-w / 2} ${-w / 2} ${w} ${w}`} pointerEvents="none">
-          <GLYKnob size={6 * w} noBg noTri />
-        </Svg>
-      </Pressable>
+      {/* The fade on a view of its own: the entering animation sets opacity and transform itself. */}
+      <Animated.View style={[StyleSheet.absoluteFill, fade]}>
+        <View style={[StyleSheet.absoluteFill, CommonStyles.lightShadow, { borderRadius: w / 2, backgroundColor: GLYConstants.Color.Yellow }]} />
+        {/* The round face takes the press as one button, so it answers taps alike everywhere. */}
+        <Pressable onPress={press} style={{ borderRadius: w / 2 }} accessibilityRole="button" accessibilityLabel={t('quiz.show-card')} testID="gly-action-press">
+          <Svg width={w} height={w} viewBox={`${-w / 2} ${-w / 2} ${w} ${w}`} pointerEvents="none">
+            <GLYKnob size={6 * w} noBg noTri />
+          </Svg>
+        </Pressable>
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -56,45 +56,48 @@ export function GLYWheelCard() {
   };
 
   return (
-    <Animated.View entering={FadeInDown} style={fade}>
-      <WheelCardTemplate
-        onPress={onPress}
-        testID="gly-card"
-        accessibilityLabel="Glyphora"
-        contentOverride={
-          <>
-            <Image source={GLYImages.preview} style={[styles.preview, { width: B / 2, height: B / 2, left: B * 0.667, top: B / 6 }]} />
-            <View style={styles.text}>
-              <Text style={[styles.special, { color: AppTheme.LightGrey }]}>Special</Text>
-              <Text style={[styles.title, { color: AppTheme.Grey }]}>Glyphora</Text>
-              <View style={[styles.progress, { width: B / 2 }]}>
-                <Text style={[styles.coins, { color: AppTheme.LightGrey, width: barWidth }]} numberOfLines={1} testID="gly-card-coins">
-                  <Text style={{ color: AppTheme.Black }}>{`${numbers.coins} / ${numbers.coinsTotal}`}</Text> COINS CLAIMED
-                </Text>
-                <View style={styles.row}>
-                  <ProgressBar width={barWidth} solved={numbers.solved} total={numbers.total} />
-                  {!numbers.allSolved && (
-                    <Text
-                      style={[styles.percent, { color: AppTheme.Grey, width: 36 * scale }]}
-                      allowFontScaling={false}
-                      testID="gly-card-percent"
-                    >{`${numbers.percent}%`}</Text>
-                  )}
+    // The fade on a view of its own: the entering animation sets opacity and transform itself.
+    <Animated.View entering={FadeInDown}>
+      <Animated.View style={fade}>
+        <WheelCardTemplate
+          onPress={onPress}
+          testID="gly-card"
+          accessibilityLabel="Glyphora"
+          contentOverride={
+            <>
+              <Image source={GLYImages.preview} style={[styles.preview, { width: B / 2, height: B / 2, left: B * 0.667, top: B / 6 }]} />
+              <View style={styles.text}>
+                <Text style={[styles.special, { color: AppTheme.LightGrey }]}>Special</Text>
+                <Text style={[styles.title, { color: AppTheme.Grey }]}>Glyphora</Text>
+                <View style={[styles.progress, { width: B / 2 }]}>
+                  <Text style={[styles.coins, { color: AppTheme.LightGrey, width: barWidth }]} numberOfLines={1} testID="gly-card-coins">
+                    <Text style={{ color: AppTheme.Black }}>{`${numbers.coins} / ${numbers.coinsTotal}`}</Text> COINS CLAIMED
+                  </Text>
+                  <View style={styles.row}>
+                    <ProgressBar width={barWidth} solved={numbers.solved} total={numbers.total} />
+                    {!numbers.allSolved && (
+                      <Text
+                        style={[styles.percent, { color: AppTheme.Grey, width: 36 * scale }]}
+                        allowFontScaling={false}
+                        testID="gly-card-percent"
+                      >{`${numbers.percent}%`}</Text>
+                    )}
+                  </View>
                 </View>
               </View>
-            </View>
-            <WheelCardCornerIcon icon="star" color={AppTheme.Gold} position="top" />
-            <WheelCardCornerIcon
-              icon="close"
-              color={AppTheme.Secondary}
-              position="bottom"
-              onPress={hide}
-              accessibilityLabel={t('quiz.hide-card')}
-              testID="gly-card-close"
-            />
-          </>
-        }
-      />
+              <WheelCardCornerIcon icon="star" color={AppTheme.Gold} position="top" />
+              <WheelCardCornerIcon
+                icon="close"
+                color={AppTheme.Secondary}
+                position="bottom"
+                onPress={hide}
+                accessibilityLabel={t('quiz.hide-card')}
+                testID="gly-card-close"
+              />
+            </>
+          }
+        />
+      </Animated.View>
     </Animated.View>
   );
 }

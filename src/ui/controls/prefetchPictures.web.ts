@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image, type ImageRequireSource } from 'react-native';
 
 /**
@@ -6,7 +7,8 @@ import { Image, type ImageRequireSource } from 'react-native';
  */
 export function prefetchPictures(sources: readonly ImageRequireSource[]): void {
   for (const source of sources) {
-    const uri = Image.resolveAssetSource(source)?.uri;
+    // The browser's image module has no resolver of its own for bundled pictures.
+    const { uri } = Asset.fromModule(source);
     if (uri) Image.prefetch(uri).catch(() => undefined);
   }
 }

@@ -1,16 +1,17 @@
 import { Image } from 'react-native';
+import { HOME_FIRST_PICTURES } from '../../../screens/home/firstFramePictures';
 import { prefetchPictures } from '../prefetchPictures.web';
 
 describe('prefetchPictures in the browser', () => {
-  it('starts loading each picture by its address, and a picture that fails to load is no error', async () => {
-    const resolve = jest.spyOn(Image, 'resolveAssetSource').mockImplementation((source) => ({ uri: `/assets/${String(source)}.png`, width: 1, height: 1, scale: 1 }));
-    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation((uri) => (uri.includes('2') ? Promise.reject(new Error('offline')) : Promise.resolve(true)));
+  it('starts loading each bundled picture by its address, and a picture that fails to load is no error', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation((uri) => (uri.includes('logo') ? Promise.reject(new Error('offline')) : Promise.resolve(true)));
     try {
-      prefetchPictures([1, 2]);
-      expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(['/assets/1.png', '/assets/2.png']);
+      prefetchPictures(HOME_FIRST_PICTURES);
+      const uris = prefetch.mock.calls.map(([uri]) => uri);
+      expect(uris).toHaveLength(HOME_FIRST_PICTURES.length);
+      for (const uri of uris) expect(uri).toEqual(expect.any(String));
       await Promise.resolve();
     } finally {
-      resolve.mockRestore();
       prefetch.mockRestore();
     }
   });
