@@ -2,7 +2,8 @@ import { Asset } from 'expo-asset';
 import type { SoundEngine, SoundHandle } from './types';
 import { soundFile } from './soundFiles';
 
-type Loaded = { buffer: AudioBuffer; volume: number; playing: Set<AudioBufferSourceNode> };
+/** A decoded sound and the volume node all its plays go through, made once at its load. */
+type Loaded = { buffer: AudioBuffer; output: GainNode; playing: Set<AudioBufferSourceNode> };
 
 const sounds = new Map<SoundHandle, Loaded>();
 let nextHandle = 1;
@@ -27,22 +28,25 @@ function audioContext(): AudioContext | null {
   return context;
 }
 
-async function decode(name: string): Promise<AudioBuffer> {
+async function decode(name: string, volume: number): Promise<Loaded> {
   const ctx = audioContext();
   if (!ctx) throw new Error('Web Audio is not available');
   const { uri } = Asset.fromModule(soundFile(name));
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`sound "${name}" could not be fetched (${response.status})`);
-  return ctx.decodeAudioData(await response.arrayBuffer());
+  const buffer = await ctx.decodeAudioData(await response.arrayBuffer());
+  // The wheel's tick plays many times a second: a play then makes one node, not two.
+  const output = ctx.createGain();
+  output.gain.value = volume;
+  output.connect(ctx.destination);
+  return { buffer, output, playing: new Set() };
 }
 
 function start(sound: Loaded, onEnd?: () => void): boolean {
   if (!context || context.state !== 'running') return false;
   const source = context.createBufferSource();
-  const gain = context.createGain();
   source.buffer = sound.buffer;
-  gain.gain.value = sound.volume;
-  source.connect(gain).connect(context.destination);
+  source.connect(sound.output);
   sound.playing.add(source);
   source.onended = () => {
     sound.playing.delete(source);
@@ -55,10 +59,9 @@ function start(sound: Loaded, onEnd?: () => void): boolean {
 // Each play is its own buffer source, so overlapping plays of one sound sound together.
 export const soundEngine = {
   load(name, volume, onError, onLoaded) {
-    decode(name).then(
-      (buffer) => {
+    decode(name, volume).then(
+      (sound) => {
         const handle = nextHandle++;
-        const sound: Loaded = { buffer, volume, playing: new Set() };
         sounds.set(handle, sound);
         onLoaded(handle);
       },
@@ -78,6 +81,7 @@ export const soundEngine = {
   },
   unload(handle) {
     soundEngine.stop(handle);
+    sounds.get(handle)?.output.disconnect();
     sounds.delete(handle);
   },
 } satisfies SoundEngine;

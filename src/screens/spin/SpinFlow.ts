@@ -62,6 +62,12 @@ export type SpinFlowServices = {
   showRatePrompt(): void;
   /** Opens the quiz of the category the quiz wheel landed on. */
   openQuiz(categoryId: number): void;
+  /**
+   * Runs work that would hold back a frame of the turning wheel (what a spin's start need not
+   * finish before its first frames, the save of the spun wheel) once the next frame has been
+   * painted; at once when not given.
+   */
+  afterFrame?(job: () => void): void;
   now?(): number;
   monotonic?(): number;
   random?(): number;
@@ -207,6 +213,15 @@ export class SpinFlow {
     this.unloadSounds();
   }
 
+  /** Runs `job` where it holds back no frame of the turning wheel, unless the screen has gone by then. */
+  private afterFrame(job: () => void): void {
+    const run = () => {
+      if (!this.unmounting) job();
+    };
+    if (this.services.afterFrame) this.services.afterFrame(run);
+    else run();
+  }
+
   // ---- spin ----
 
   canSpin = (): boolean => {
@@ -224,14 +239,13 @@ export class SpinFlow {
   };
 
   onSpinStart = (type: SpinType, futureWinner?: Cone): void => {
-    const { wheel, settings } = this.services.read();
+    const { wheel } = this.services.read();
     this._spinning = true;
-    this.services.hideChatBubbles();
 
     if (isDailyWheel(wheel)) {
       // Built from the record held when the save runs, so nothing changed meanwhile is lost.
       this.services.timers.setTimeout(
-        () => this.services.saveSecureSettings({ ...this.services.read().secureSettings, daily: this.now() }),
+        () => this.afterFrame(() => this.services.saveSecureSettings({ ...this.services.read().secureSettings, daily: this.now() })),
         SAVE_DELAY_MS,
       );
     } else if (countedAhead.has(wheel)) {
@@ -239,25 +253,28 @@ export class SpinFlow {
     } else if (!isGlyWheel(wheel)) {
       const spunAt = this.now();
       wheel.updateSpinCountAndDate(spunAt);
-      this.services.timers.setTimeout(() => {
+      const save = () => {
         // Stored is the wheel the store holds by then: a change saved within these 500 ms
         // replaced the instance counted above, and writing that one back would undo it.
         const current = this.services.read().wheel;
         if (current.id !== wheel.id) return;
         if (current.getLastUsedDateTimestamp() !== spunAt) current.updateSpinCountAndDate(spunAt);
         this.services.saveWheel(current);
-      }, SAVE_DELAY_MS);
+      };
+      this.services.timers.setTimeout(() => this.afterFrame(save), SAVE_DELAY_MS);
     }
 
-    if (!settings.muteSound && futureWinner) {
-      const sound = getWinSound(wheel, futureWinner);
-      if (sound && !this.preloadedWinSounds.has(sound.FILE)) {
-        this.makeSound(sound.FILE, sound.VOL, (loaded) => this.preloadedWinSounds.set(sound.FILE, loaded));
+    this.afterFrame(() => {
+      this.services.hideChatBubbles();
+      if (!this.services.read().settings.muteSound && futureWinner) {
+        const sound = getWinSound(wheel, futureWinner);
+        if (sound && !this.preloadedWinSounds.has(sound.FILE)) {
+          this.makeSound(sound.FILE, sound.VOL, (loaded) => this.preloadedWinSounds.set(sound.FILE, loaded));
+        }
       }
-    }
-
-    void analytics.logEvent('wheel_SPIN', { type: type.key });
-    void analytics.setUserProperty('spin_preference', type.key);
+      void analytics.logEvent('wheel_SPIN', { type: type.key });
+      void analytics.setUserProperty('spin_preference', type.key);
+    });
   };
 
   /**

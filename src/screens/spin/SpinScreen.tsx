@@ -28,6 +28,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Toast } from '../../ui/toast/Toast';
 import { WheelErrorBoundary } from '../../ui/controls/WheelErrorBoundary';
 import { WheelNew } from '../../wheel/component/WheelNew';
+import { afterPaint } from '../../wheel/component/afterPaint';
 import type { WheelObject } from '../../wheel/WheelObject';
 import { copyForEditing } from '../edit/copyForEditing';
 import { ColoredBackground, type ColoredBackgroundRef } from './decorations/ColoredBackground';
@@ -200,6 +201,8 @@ export function SpinScreen() {
     }),
     timers,
     windowWidth: () => Dimensions.get('window').width,
+    // A spin's start arrives in the wheel's report of it, so its share runs after the frame that follows.
+    afterFrame: afterPaint,
     saveWheel: (target, onSaved) => void dispatch(saveWheel(target, onSaved)),
     saveSecureSettings: (record) => dispatch(saveSecureSettings(record)),
     reportSpin: (key, winner, meta, probabilityType) => void dispatch(saveImportedWheelSpin(key, winner, meta, probabilityType)),

@@ -22,6 +22,7 @@ import { rotatingLayerStyle } from './rotatingLayerStyle';
 import { SliceArcs } from './SliceArcs';
 import { SliceLabels } from './SliceLabels';
 import { touchLayerProps } from './touchLayerProps';
+import { useTurnReadyLayer } from './useTurnReadyLayer';
 import { onRotationFrame, startSpin, type SpinConfig, type SpinReports, type SpinType, type SpinValues } from './spinEngine';
 import { getSpinTime } from './spinPhysics';
 import { recordWinnerChoiceError, winnerRandomSource } from './winnerChoiceServices';
@@ -280,6 +281,7 @@ export function WheelNew(props: WheelNewProps) {
   );
 
   const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${values.rot.value}deg` }] }));
+  const turnReady = useTurnReadyLayer();
 
   const hasCones = cones.length > 0;
   const hitSlop = -(w - WHEEL_HIT * w) / 2;
@@ -417,6 +419,7 @@ export function WheelNew(props: WheelNewProps) {
     <>
       <Animated.View
         key={props.useKey}
+        ref={turnReady}
         style={[StyleSheet.absoluteFill, rotatingLayerStyle, rotation]}
         onLayout={() => props.onLayout?.(wheel.id)}
         testID="wheel-rotating-layer"

@@ -131,6 +131,36 @@ describe('counting and saving at spin start', () => {
     expect(wheel.getSpins()).toBe(1);
   });
 
+  test('what would hold back a frame runs when the screen lets it, and not after the screen went', () => {
+    const { flow, wheel, cones, services, saved, tick } = setUp();
+    const waiting: (() => void)[] = [];
+    services.afterFrame = (job) => waiting.push(job);
+    const lastEvent = () => recorded().events[recorded().events.length - 1];
+    const before = lastEvent();
+
+    flow.onSpinStart(CLICK, cones[0]);
+    expect(wheel.getSpins()).toBe(1);
+    expect(services.hideChatBubbles).not.toHaveBeenCalled();
+    expect(fakeSoundEngine.pendingLoads()).toEqual([]);
+    expect(lastEvent()).toBe(before);
+    waiting.shift()!();
+    expect(services.hideChatBubbles).toHaveBeenCalledTimes(1);
+    expect(fakeSoundEngine.pendingLoads()).toEqual(['win_default']);
+    expect(lastEvent()).not.toBe(before);
+    expect(lastEvent()).toMatchObject({ name: 'wheel_SPIN', params: { type: 'CLICK' } });
+    tick(500);
+    expect(saved).toEqual([]);
+    waiting.shift()!();
+    expect(saved).toEqual([wheel]);
+
+    flow.onSpinStart(CLICK, cones[1]);
+    flow.unmount();
+    const seen = lastEvent();
+    waiting.shift()!();
+    expect(services.hideChatBubbles).toHaveBeenCalledTimes(1);
+    expect(lastEvent()).toBe(seen);
+  });
+
   test('a wheel with no slice switched on is refused', () => {
     const { flow, wheel } = setUp();
     wheel.toggleOptionsBulk([0, 1, 2], true);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedReaction,
@@ -13,7 +13,7 @@ import { AppTheme } from '../../../ui/theme/AppTheme';
 import { splitLabelWorklet } from '../../../wheel/helpers/splitLabel';
 import { getWinnerFontSize } from '../getWinnerFontSize';
 import { AnimatedText } from './AnimatedText';
-import { winnerLayerStyle } from './winnerLayerStyle';
+import { winnerBoxStyle, winnerLayerStyle } from './winnerLayerStyle';
 
 type SpinWinnerTextProps = {
   /** The winner text; each new value cross-fades in. */
@@ -68,14 +68,16 @@ export function SpinWinnerText({ text, colorStyle }: SpinWinnerTextProps) {
     marginTop: -4 * scale,
   };
   return (
-    <>
+    <View style={[StyleSheet.absoluteFill, styles.box]}>
       <AnimatedText text={textA} numberOfLines={3} maxFontSizeMultiplier={1} style={[styles.layer, styles.absolute, base, colorStyle, layerA]} testID="winner-text-a" />
       <AnimatedText text={textB} numberOfLines={3} maxFontSizeMultiplier={1} style={[styles.layer, base, colorStyle, layerB]} testID="winner-text-b" />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Fills the winner row and centres the layers as the row did.
+  box: { alignItems: 'center', justifyContent: 'center', ...winnerBoxStyle },
   layer: { textAlign: 'center', textAlignVertical: 'center', backgroundColor: 'transparent', borderWidth: 0, ...winnerLayerStyle },
   absolute: { position: 'absolute' },
 });
