@@ -7,22 +7,6 @@ import { secureStore } from '../platform/secureStore';
 import { HOME_FIRST_PICTURES } from '../screens/home/firstFramePictures';
 import { prefetchPictures } from '../ui/controls/prefetchPictures';
 
-// Home's start-up reads the secure settings first. Once the secure store's read-ahead is in, that
-// start-up runs through to the wheel list without waiting, and Home's first frame shows the list
-// rather than a loading view that the list replaces a moment later. A slow store keeps the first
-// frame waiting no longer than this.
-const SECURE_STORE_WAIT_MS = 60;
-
-function secureStoreReadyOrLater(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, SECURE_STORE_WAIT_MS);
-    void secureStore.prepare().then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
-
 // The three start steps in order (notification set-up, backend client, language), then the display
 // font, whose files load from the start alongside them, and the secure store's read-ahead. Home's
 // first pictures start loading first.
@@ -63,9 +47,14 @@ export const startSteps: readonly StartStep[] = [
     concurrent: true,
   },
   {
+    // Home's start-up reads the secure settings first. Once the secure store's read-ahead is in,
+    // that start-up runs through to the wheel list without waiting, and Home's first frame shows
+    // the list rather than a loading view that the list replaces a moment later. A slow store
+    // keeps the first frame waiting no longer than this.
     name: 'secure store',
-    run: secureStoreReadyOrLater,
-    timeoutMs: 1000,
+    run: () => secureStore.prepare(),
+    timeoutMs: 60,
+    mayOverrun: true,
     concurrent: true,
   },
 ];

@@ -4,6 +4,8 @@ export type StartStep = {
   run: () => Promise<unknown>;
   /** Longest wait before the app carries on without the step. */
   timeoutMs: number;
+  /** The step only shortens the start when it is quick: carrying on without it is no fault to log. */
+  mayOverrun?: boolean;
   /** Puts a sound state in place when the step failed or overran. */
   fallback?: () => void;
   /** Needs nothing of the steps before it: starts with the first step, and is awaited in its place. */
@@ -33,7 +35,7 @@ export async function runStartSteps(steps: readonly StartStep[], log: (message: 
   const early = new Map(steps.filter((step) => step.concurrent).map((step) => [step, settle(step)] as const));
   for (const step of steps) {
     const outcome = await (early.get(step) ?? settle(step));
-    if (outcome.kind === 'done') continue;
+    if (outcome.kind === 'done' || (outcome.kind === 'timeout' && step.mayOverrun)) continue;
     log(
       outcome.kind === 'timeout'
         ? `start step "${step.name}" did not finish within ${step.timeoutMs} ms`

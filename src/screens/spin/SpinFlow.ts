@@ -213,13 +213,10 @@ export class SpinFlow {
     this.unloadSounds();
   }
 
-  /** Runs `job` where it holds back no frame of the turning wheel, unless the screen has gone by then. */
+  /** Runs `job` where it holds back no frame of the turning wheel. */
   private afterFrame(job: () => void): void {
-    const run = () => {
-      if (!this.unmounting) job();
-    };
-    if (this.services.afterFrame) this.services.afterFrame(run);
-    else run();
+    if (this.services.afterFrame) this.services.afterFrame(job);
+    else job();
   }
 
   // ---- spin ----
@@ -264,7 +261,9 @@ export class SpinFlow {
       this.services.timers.setTimeout(() => this.afterFrame(save), SAVE_DELAY_MS);
     }
 
+    // A save whose time has come still runs after the screen has gone; this does not.
     this.afterFrame(() => {
+      if (this.unmounting) return;
       this.services.hideChatBubbles();
       if (!this.services.read().settings.muteSound && futureWinner) {
         const sound = getWinSound(wheel, futureWinner);

@@ -31,6 +31,18 @@ describe('runStartSteps', () => {
     ]);
   });
 
+  it('carries on past a step that may overrun without logging it, and logs its failure', async () => {
+    const log = jest.fn();
+    const steps: StartStep[] = [
+      { name: 'slow store', timeoutMs: 60, mayOverrun: true, run: () => new Promise(() => undefined) },
+      { name: 'broken store', timeoutMs: 60, mayOverrun: true, run: async () => Promise.reject(new Error('closed')) },
+    ];
+    const done = runStartSteps(steps, log);
+    await jest.advanceTimersByTimeAsync(60);
+    await done;
+    expect(log.mock.calls.map(([message]) => message)).toEqual(['start step "broken store" failed: Error: closed']);
+  });
+
   it('starts a concurrent step with the first one, and still finishes the run only after it', async () => {
     const order: string[] = [];
     let releaseFirst: () => void = () => undefined;

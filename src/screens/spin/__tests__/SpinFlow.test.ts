@@ -154,11 +154,15 @@ describe('counting and saving at spin start', () => {
     expect(saved).toEqual([wheel]);
 
     flow.onSpinStart(CLICK, cones[1]);
+    tick(500);
     flow.unmount();
     const seen = lastEvent();
     waiting.shift()!();
     expect(services.hideChatBubbles).toHaveBeenCalledTimes(1);
     expect(lastEvent()).toBe(seen);
+    // The second spin's save was due before the screen went: it is kept.
+    waiting.shift()!();
+    expect(saved).toEqual([wheel, wheel]);
   });
 
   test('a wheel with no slice switched on is refused', () => {
