@@ -58,6 +58,16 @@ test('a start runs every start step, and Home\'s first pictures are asked for be
   expect(askedBeforeCard).toBeGreaterThanOrEqual(3);
 });
 
+test('on a phone the page is as wide as the screen, with the closed settings drawer waiting outside it', async ({ page }) => {
+  await seedStoredWheel(page, { title: 'Lunch', slices: ['Pizza', 'Sushi'] });
+  await page.goto('/');
+  await page.getByTestId('wheel-card').first().waitFor();
+  await expect(page.getByTestId('drawer-closed')).toBeAttached();
+  // A page wider than the screen lets a pinch zoom out onto what lies beside it.
+  const screenWidth = page.viewportSize()?.width;
+  expect(await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth])).toEqual([screenWidth, screenWidth]);
+});
+
 // The text of a button drawn only with an icon font is a private-use glyph, which a reader cannot say.
 const UNNAMED_BUTTONS = `[...document.querySelectorAll('[role="button"]')]
   .filter((el) => el.getClientRects().length > 0)
