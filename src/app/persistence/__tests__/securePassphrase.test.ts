@@ -2,14 +2,19 @@ import { spawnSync } from 'node:child_process';
 import { DEVELOPMENT_PASSPHRASE } from '../securePassphrase';
 
 describe('the secure settings passphrase', () => {
-  it('a build without its own passphrase warns in the console at the first start, once', async () => {
+  it('a build without its own passphrase warns in the console at the first start, once, after the first screen', async () => {
     await jest.isolateModulesAsync(async () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const passphraseWarnings = () => warn.mock.calls.filter(([text]) => String(text).includes('EXPO_PUBLIC_SECURE_PASSPHRASE'));
       const { SecureStore } = jest.requireActual('../SecureStore') as typeof import('../SecureStore');
+      const { markFirstScreenCommitted } = jest.requireActual('../../startup/firstScreen') as typeof import('../../startup/firstScreen');
       // A first start: no entry yet, so nothing is deciphered, and still the console says it.
       await SecureStore.Load().catch(() => undefined);
       await SecureStore.Load().catch(() => undefined);
-      expect(warn.mock.calls.filter(([text]) => String(text).includes('EXPO_PUBLIC_SECURE_PASSPHRASE'))).toHaveLength(1);
+      expect(passphraseWarnings()).toHaveLength(0);
+      markFirstScreenCommitted();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(passphraseWarnings()).toHaveLength(1);
       warn.mockRestore();
     });
   });
