@@ -131,6 +131,16 @@ test('a sideways swipe on the winner overlay and a scroll on the spin screen lea
   expect(await page.evaluate(SCROLLED)).toEqual([]);
 });
 
+test('a control brought into view as a browser does it leaves the spin screen where it was', async ({ page }) => {
+  await openStoredWheel(page, { slices: ['Pizza', 'Sushi', 'Tacos'] });
+  const wheel = page.getByTestId('spin-wheel-view');
+  const before = await wheel.boundingBox();
+  // What a keyboard focus, a screen reader or find in page asks of the page.
+  await page.getByTestId('share-result').evaluate((el) => el.scrollIntoView({ block: 'start', inline: 'start' }));
+  expect(await page.evaluate(SCROLLED)).toEqual([]);
+  expect(await wheel.boundingBox()).toEqual(before);
+});
+
 test.describe('on a laptop-sized window', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, deviceScaleFactor: 1 });
 

@@ -17,13 +17,18 @@ type BackgroundImageProps = {
 
 /**
  * The theme's background colour (or `color`) with a picture behind the children, cut to the
- * container; `transparent` leaves the colour out.
+ * container; `transparent` leaves the colour out. The picture is cut by a layer of its own: held
+ * by the container itself, its overhang made the container scrollable in a browser, and bringing
+ * a control into view (a keyboard focus, a screen reader, find in page) then scrolled everything
+ * in it away, with nothing to scroll it back.
  */
 export function BackgroundImage({ height, color, image, transparent = false, children }: BackgroundImageProps) {
   const backgroundColor = transparent ? 'transparent' : color ?? AppTheme.Background;
   return (
     <View style={[styles.container, { backgroundColor }, height != null && { height }]} testID="background-image">
-      <Image source={image ?? SQUARES} style={styles.picture} resizeMode="cover" />
+      <View style={[StyleSheet.absoluteFill, styles.clip]}>
+        <Image source={image ?? SQUARES} style={styles.picture} resizeMode="cover" />
+      </View>
       {children}
     </View>
   );
@@ -31,6 +36,7 @@ export function BackgroundImage({ height, color, image, transparent = false, chi
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
   // Twice the container in both directions, from its top-left corner.
   picture: { position: 'absolute', top: 0, left: 0, width: '200%', height: '200%' },
 });
