@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Browser } from '@playwright/test';
 import { answerAge } from './support/firstRun';
-import { SETTINGS_KEY, openStoredWheel, seedStoredWheel, wheelRecord, wheelStorageKey } from './support/storedWheel';
+import { SETTINGS_KEY, openHomeWithStoredWheel, openStoredWheel, seedStoredWheel, wheelRecord, wheelStorageKey } from './support/storedWheel';
 import { tapKnob, touchDrag, waitForStill } from './support/spinPage';
 
 // What makes the browser build behave like a finished app rather than a page of a prototype.
@@ -60,12 +60,23 @@ test('a start runs every start step, and Home\'s first pictures are asked for be
 
 test('on a phone the page is as wide as the screen, with the closed settings drawer waiting outside it', async ({ page }) => {
   await seedStoredWheel(page, { title: 'Lunch', slices: ['Pizza', 'Sushi'] });
-  await page.goto('/');
-  await page.getByTestId('wheel-card').first().waitFor();
+  await openHomeWithStoredWheel(page);
   await expect(page.getByTestId('drawer-closed')).toBeAttached();
   // A page wider than the screen lets a pinch zoom out onto what lies beside it.
   const screenWidth = page.viewportSize()?.width;
   expect(await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth])).toEqual([screenWidth, screenWidth]);
+
+  // Once opened and closed, the drawer keeps its buttons beside the screen; the Tab key reaching
+  // them leaves the app in place.
+  await page.getByTestId('home-menu').tap();
+  await expect(page.getByTestId('drawer')).toBeVisible();
+  await page.getByTestId('drawer-close').tap();
+  await expect.poll(async () => (await page.getByTestId('drawer-closed').boundingBox())?.x).toBeGreaterThanOrEqual(screenWidth ?? 0);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="drawer-closed"]') !== null)).toBe(true);
+  const shifted = () => [...document.querySelectorAll('html, body, body *')].filter((el) => el.scrollLeft !== 0).map((el) => el.tagName);
+  expect(await page.evaluate(shifted)).toEqual([]);
+  expect((await page.getByTestId('screen-Home').boundingBox())?.x).toBe(0);
 });
 
 // The text of a button drawn only with an icon font is a private-use glyph, which a reader cannot say.
