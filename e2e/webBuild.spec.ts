@@ -66,14 +66,18 @@ test('on a phone the page is as wide as the screen, with the closed settings dra
   const screenWidth = page.viewportSize()?.width;
   expect(await page.evaluate(() => [window.innerWidth, document.documentElement.scrollWidth])).toEqual([screenWidth, screenWidth]);
 
-  // Once opened and closed, the drawer keeps its buttons beside the screen; the Tab key reaching
-  // them leaves the app in place.
+  // Once opened and closed, the drawer keeps its buttons beside the screen: the Tab key passes
+  // them over, and a focus landing there (a script's) leaves the app in place.
   await page.getByTestId('home-menu').tap();
   await expect(page.getByTestId('drawer')).toBeVisible();
   await page.getByTestId('drawer-close').tap();
   await expect.poll(async () => (await page.getByTestId('drawer-closed').boundingBox())?.x).toBeGreaterThanOrEqual(screenWidth ?? 0);
-  await page.keyboard.press('Tab');
-  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="drawer-closed"]') !== null)).toBe(true);
+  const inDrawer = () => document.activeElement?.closest('[data-testid="drawer-closed"]') !== null;
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(inDrawer)).toBe(false);
+  }
+  await page.getByTestId('drawer-closed').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
   const shifted = () => [...document.querySelectorAll('html, body, body *')].filter((el) => el.scrollLeft !== 0).map((el) => el.tagName);
   expect(await page.evaluate(shifted)).toEqual([]);
   expect((await page.getByTestId('screen-Home').boundingBox())?.x).toBe(0);

@@ -8,6 +8,7 @@ import { EMIT_EVENT } from '../app/constants/AppConstants';
 import { ServiceHandles } from '../app/services/ServiceHandles';
 import { fetchAvailableLanguages } from '../app/store/operations';
 import type { AppDispatch } from '../app/store/StateStore';
+import { useInert } from '../platform/inert';
 import { AppTheme } from '../ui/theme/AppTheme';
 
 type DrawerLayoutProps = {
@@ -33,6 +34,10 @@ export function DrawerLayout({ children, drawerContent, onStateChange }: DrawerL
   // The content is built at the first opening, so it costs the home screen's start nothing.
   const [built, setBuilt] = useState(false);
   const openRef = useRef(false);
+  // Closed, the drawer keeps its content just beside the screen: no focus or screen reader may
+  // land there.
+  const content = useRef<View>(null);
+  useInert(content, !open);
   const window = useWindowDimensions();
   // 0.8 of the content width: 480 on a window wider than 600.
   const width = 0.8 * Math.min(window.width, AppTheme.GetMaxWidth());
@@ -77,7 +82,13 @@ export function DrawerLayout({ children, drawerContent, onStateChange }: DrawerL
       overlayAccessibilityLabel="Close drawer"
       renderDrawerContent={() => (
         // Tests find the drawer by this id while it is open; closed, it lies off-screen.
-        <View style={styles.fill} testID={open ? 'drawer' : 'drawer-closed'}>
+        <View
+          ref={content}
+          style={styles.fill}
+          testID={open ? 'drawer' : 'drawer-closed'}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
           {built && drawerContent()}
         </View>
       )}
