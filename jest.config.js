@@ -31,5 +31,11 @@ module.exports = {
       moduleNameMapper: platformFakes,
       testMatch: ['<rootDir>/server/**/__tests__/**/*.test.[jt]s'],
     },
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': babelTransform },
+      testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.[jt]s'],
+    },
   ],
 };

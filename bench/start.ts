@@ -4,7 +4,7 @@
 // and a line for the home search with 1000 wheels: the time from a typed character to the
 // filtered list drawn.
 //   npm run bench:start            (BENCH_PORT picks the port, 8499 when unset)
-import { chromiumPath, root, startApp } from './support';
+import { chromiumPath, root, startApp, storedRecords } from './support';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,39 +24,6 @@ function jsSizes() {
     gzip += gzipSync(readFileSync(file)).length;
   }
   return { js_kb: Math.round(raw / 1024), js_gzip_kb: Math.round(gzip / 1024) };
-}
-
-/** Stored records of a returning user with `count` wheels, as the local store keeps them. */
-function storedRecords(count: number): Record<string, string> {
-  const now = Date.now();
-  const records: Record<string, string> = {
-    '@Rondavo:@Settings:App': JSON.stringify({ sortBy: 'BY_DATE_DESC', displayType: 'COMPACT', installTimestamp: now - 86400000, useCount: 3, theme: 0 }),
-    '@Rondavo:Flag:2': '30',
-    '@Rondavo:Flag:9': String(now),
-    '@Rondavo:Flag:12': '1',
-  };
-  const colors = ['#710d06', '#f99890', '#003c36', '#39ffed', '#014462', '#70d1fd'];
-  for (let i = 0; i < count; i += 1) {
-    const id = `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
-    records[`@Rondavo:@Wheel:${id}`] = JSON.stringify({
-      _ver: 1,
-      title: `Wheel ${i + 1}`,
-      created: now - i * 60000,
-      modified: now - i * 60000,
-      lastUsed: null,
-      timesUsed: i % 7,
-      fontSize: 20,
-      labelRepeat: 1,
-      decayType: 3,
-      Style: { Name: 'Bench', Type: 0, Colors: colors, Data: [[0, 1], [2, 3], [4, 5]] },
-      labels: Array.from({ length: 6 }, (_, id) => ({ id, text: `Choice ${id + 1}` })),
-      type: 'DEFAULT',
-      probabilityType: 0,
-      sounds: { tick: 1, win: 1 },
-      _v: 1,
-    });
-  }
-  return records;
 }
 
 // Notes, in the page, when the first frame that draws a wheel card with a size begins. The

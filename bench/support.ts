@@ -37,6 +37,39 @@ export function startApp(port: number): Promise<() => void> {
   return startServing('npm', ['start'], { PORT: String(port), RONDAVO_DB: ':memory:' });
 }
 
+/** Stored records of a returning user with `count` wheels, as the local store keeps them. */
+export function storedRecords(count: number): Record<string, string> {
+  const now = Date.now();
+  const records: Record<string, string> = {
+    '@Rondavo:@Settings:App': JSON.stringify({ sortBy: 'BY_DATE_DESC', displayType: 'COMPACT', installTimestamp: now - 86400000, useCount: 3, theme: 0 }),
+    '@Rondavo:Flag:2': '30',
+    '@Rondavo:Flag:9': String(now),
+    '@Rondavo:Flag:12': '1',
+  };
+  const colors = ['#710d06', '#f99890', '#003c36', '#39ffed', '#014462', '#70d1fd'];
+  for (let i = 0; i < count; i += 1) {
+    const id = `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
+    records[`@Rondavo:@Wheel:${id}`] = JSON.stringify({
+      _ver: 1,
+      title: `Wheel ${i + 1}`,
+      created: now - i * 60000,
+      modified: now - i * 60000,
+      lastUsed: null,
+      timesUsed: i % 7,
+      fontSize: 20,
+      labelRepeat: 1,
+      decayType: 3,
+      Style: { Name: 'Bench', Type: 0, Colors: colors, Data: [[0, 1], [2, 3], [4, 5]] },
+      labels: Array.from({ length: 6 }, (_, id) => ({ id, text: `Choice ${id + 1}` })),
+      type: 'DEFAULT',
+      probabilityType: 0,
+      sounds: { tick: 1, win: 1 },
+      _v: 1,
+    });
+  }
+  return records;
+}
+
 const WHEEL_ID = '00000000-0000-4000-8000-00000000beef';
 
 /** A returning user with one wheel of `slices` slices, spun at the default spin time. */

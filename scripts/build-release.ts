@@ -1,10 +1,10 @@
 // The release build of the web app. It refuses to build without the secure settings passphrase
 // of a release (EXPO_PUBLIC_SECURE_PASSPHRASE, 20 characters, not the development value): the
 // passphrase is baked into the build, and an entry it wrote opens only with the same value.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { exportWeb } from './webBuild/exportWeb';
 import { DEVELOPMENT_PASSPHRASE, RELEASE_PASSPHRASE_LENGTH } from '../src/app/persistence/securePassphrase';
 
 const passphrase = process.env.EXPO_PUBLIC_SECURE_PASSPHRASE ?? '';
@@ -22,9 +22,6 @@ if (length !== RELEASE_PASSPHRASE_LENGTH || passphrase === DEVELOPMENT_PASSPHRAS
 // empty and thrown away after, so it never takes the development value from an earlier build
 // and no later development build takes the release value from it.
 const cache = mkdtempSync(join(tmpdir(), 'rondavo-release-'));
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },
-});
+const status = exportWeb({ env: { TMPDIR: cache } });
 rmSync(cache, { recursive: true, force: true });
-process.exit(result.status ?? 1);
+process.exit(status);

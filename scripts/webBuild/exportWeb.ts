@@ -1,0 +1,32 @@
+// `npm run build`: the web export, then its entry bundle rewritten as the start scripts. The export
+// writes source maps only so that the rewrite knows which file each module came from; it drops them.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { writeStartScripts } from './startBundle';
+
+const root = path.resolve(__dirname, '..', '..');
+export const START_MODULES_FILE = path.join(__dirname, 'start-modules.json');
+
+/** The files whose code mostly runs at start, as the last measurement listed them. */
+export function readStartModules(): Set<string> {
+  if (!existsSync(START_MODULES_FILE)) return new Set();
+  const { modules } = JSON.parse(readFileSync(START_MODULES_FILE, 'utf8')) as { modules: string[] };
+  return new Set(modules);
+}
+
+/** Exports the web build into `outputDir`; with `startScripts` its entry bundle is rewritten. Returns the exit status. */
+export function exportWeb({ env = {}, outputDir = 'dist', startScripts = true }: { env?: Record<string, string>; outputDir?: string; startScripts?: boolean } = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  if (result.status !== 0) return result.status ?? 1;
+  if (!startScripts) return 0;
+  const written = writeStartScripts(path.resolve(root, outputDir), readStartModules());
+  console.log(`Start bundle: ${written.modules} modules, ${written.eager} compiled as they load, in ${written.scripts.length} scripts`);
+  return 0;
+}
+
+if (require.main === module) process.exit(exportWeb());
