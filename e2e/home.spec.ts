@@ -36,6 +36,18 @@ test.describe('home screen', () => {
     expect(await storedWheelKeys(page)).toHaveLength(3);
   });
 
+  test('a first run starts at the top of the list: the quiz card coming in above the wheels leaves the buttons in view', async ({ page }) => {
+    await page.goto('/');
+    await answerAge(page);
+    await expect(page.getByTestId('gly-card')).toBeVisible();
+    // The quiz card is added above the example wheels once the age is known; the list must not
+    // scroll down to keep the wheels where they were, which hid the buttons above them.
+    await expect(page.getByTestId('quick-wheel-button')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('browse-store-button')).toBeInViewport({ ratio: 1 });
+    const scrolled = await page.getByTestId('wheels-list').evaluate((list) => [...list.querySelectorAll('*')].some((view) => view.scrollTop > 0));
+    expect(scrolled).toBe(false);
+  });
+
   test('tapping a card opens the spin screen with that wheel', async ({ page }) => {
     await page.goto('/');
     await answerAge(page);

@@ -45,6 +45,7 @@ const TOP_OFFSET = 50;
 // fills a tall window with compact cards, so the first frame waits for one or two measuring passes
 // instead of the default's three or four.
 const FIRST_DRAW = { initialDrawBatchSize: 10 };
+const NO_ANCHORING = { disabled: true };
 
 /** The home list: the user's wheels as cards, filtered by the tags that are on, with its head and foot. */
 export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewabilityChange }: WheelsListProps) {
@@ -170,6 +171,10 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         overrideProps={FIRST_DRAW}
+        // A card that comes in above the visible ones (the quiz card once the age is known, a new
+        // wheel sorted first) pushes the others down, as in any list: kept in place instead, the
+        // list scrolled itself and hid its top buttons.
+        maintainVisibleContentPosition={NO_ANCHORING}
       />
     </View>
   );
