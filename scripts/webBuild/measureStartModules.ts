@@ -2,15 +2,14 @@
 // Home comes up, measured with function coverage in Chromium on a build of the moment. Run it
 // (`npm run build:start-modules`) after changes that move much code into or out of the start: a
 // stale list still builds a working app, only its start is slower.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { TraceMap } from '@jridgewell/trace-mapping';
 import { chromium, devices } from '@playwright/test';
 import { chromiumPath, storedRecords } from '../../bench/support';
 import { startServer } from '../../server/src/createServer';
 import { exportWeb, START_MODULES_FILE } from './exportWeb';
-import { entryScript, moduleSources, readModules, runShares } from './startBundle';
+import { readEntryBundle, runShares } from './startBundle';
 
 // A file is compiled eagerly when at least this share of its code runs at start. Lower, the
 // browser compiles much that is never called and writes it into its code cache too.
@@ -24,7 +23,7 @@ async function main() {
     const server = await startServer({ webRoot: dir, port: PORT, host: '127.0.0.1', dbFile: ':memory:' });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {
-      const entry = entryScript(readFileSync(path.join(dir, 'index.html'), 'utf8'));
+      const { entry, bundle } = readEntryBundle(dir);
       const page = await (await browser.newContext({ ...devices['Pixel 7'] })).newPage();
       await page.goto(`${server.url}/remote-config.json`);
       await page.evaluate((records) => {
@@ -38,17 +37,13 @@ async function main() {
       const script = coverage.find((item) => new URL(item.url).pathname === entry.src);
       if (!script) throw new Error('no coverage of the entry bundle');
 
-      const file = path.join(dir, entry.src);
-      const text = readFileSync(file, 'utf8');
-      const { modules } = readModules(text);
-      const sources = moduleSources(text, modules, new TraceMap(readFileSync(`${file}.map`, 'utf8')));
-      const shares = runShares(modules, script.functions);
-      const listed = sources.filter((source, i): source is string => source !== null && shares[i] >= RUN_SHARE).sort();
+      const shares = runShares(bundle.modules, script.functions);
+      const listed = bundle.sources.filter((source, i): source is string => source !== null && shares[i] >= RUN_SHARE).sort();
       writeFileSync(
         START_MODULES_FILE,
         `${JSON.stringify({ about: 'Written by npm run build:start-modules: files whose code mostly runs at start.', modules: listed }, null, 1)}\n`,
       );
-      console.log(`${listed.length} of ${modules.length} files listed in ${path.relative(process.cwd(), START_MODULES_FILE)}`);
+      console.log(`${listed.length} of ${bundle.modules.length} files listed in ${path.relative(process.cwd(), START_MODULES_FILE)}`);
     } finally {
       await browser.close();
       await server.close();

@@ -111,18 +111,19 @@ export type StartScript = { eager: boolean; text: string };
 
 const isListed = (sources: ReadonlySet<string>) => (source: string | null) => source !== null && sources.has(source);
 
+/** A bundle read as modules, with the source file of each (null where none maps). */
+export type ReadBundle = ReturnType<typeof readModules> & { text: string; sources: readonly (string | null)[] };
+
 /**
  * The start scripts: the modules whose source is in `eagerSources` in `eagerScripts` scripts marked
  * for eager compilation, the others in `lazyScripts` plain ones, and the run calls at the end of the
  * last script. Every module is written once, as it was.
  */
 export function planStartScripts(
-  text: string,
-  sources: readonly (string | null)[],
+  { text, modules, runCalls, sources }: ReadBundle,
   eagerSources: ReadonlySet<string>,
   counts: { eagerScripts: number; lazyScripts: number },
 ): StartScript[] {
-  const { modules, runCalls } = readModules(text);
   if (sources.length !== modules.length) throw new Error(`${sources.length} sources for ${modules.length} modules`);
   const listed = isListed(eagerSources);
   const eager = modules.filter((_, i) => listed(sources[i]));
@@ -147,30 +148,35 @@ export function entryScript(html: string): { tag: string; src: string } {
   return { tag: found[0], src: found[1] };
 }
 
+/** The entry bundle of the web export in `dist`, read as modules with their files from its source map. */
+export function readEntryBundle(dist: string) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entry = entryScript(html);
+  const file = path.join(dist, entry.src);
+  const text = readFileSync(file, 'utf8');
+  const read = readModules(text);
+  const sources = moduleSources(text, read.modules, new TraceMap(readFileSync(`${file}.map`, 'utf8')));
+  return { html, entry, file, bundle: { ...read, text, sources } };
+}
+
 /**
  * Rewrites the exported web build in `dist`: its entry bundle becomes the start scripts, the page
  * names them in its place, and the source maps the export wrote for this go (with the comments
  * that name them), as a build without them would have been.
  */
 export function writeStartScripts(dist: string, eagerSources: ReadonlySet<string>, counts = { eagerScripts: 4, lazyScripts: 1 }) {
-  const page = path.join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const entry = entryScript(html);
-  const bundleFile = path.join(dist, entry.src);
-  const text = readFileSync(bundleFile, 'utf8');
-  const map = new TraceMap(readFileSync(`${bundleFile}.map`, 'utf8'));
-  const sources = moduleSources(text, readModules(text).modules, map);
-  const scripts = planStartScripts(text, sources, eagerSources, counts);
+  const { html, entry, file, bundle } = readEntryBundle(dist);
+  const scripts = planStartScripts(bundle, eagerSources, counts);
 
   const tags = scripts.map(({ text: body }) => {
     const name = `index-${createHash('sha256').update(body).digest('hex').slice(0, 32)}.js`;
     writeFileSync(path.join(dist, SCRIPT_DIR, name), body);
     return `<script src="${SCRIPT_DIR}${name}" defer></script>`;
   });
-  rmSync(bundleFile);
-  writeFileSync(page, html.replace(entry.tag, tags.join('')));
+  rmSync(file);
+  writeFileSync(path.join(dist, 'index.html'), html.replace(entry.tag, tags.join('')));
   dropSourceMaps(path.join(dist, SCRIPT_DIR));
-  return { modules: sources.length, eager: sources.filter(isListed(eagerSources)).length, scripts };
+  return { modules: bundle.sources.length, eager: bundle.sources.filter(isListed(eagerSources)).length, scripts };
 }
 
 function dropSourceMaps(dir: string) {

@@ -16,6 +16,7 @@ const BUNDLE = `${MODULES.join('')}${RUN_CALLS}//# sourceMappingURL=/_expo/stati
 // Line 1 from a.ts, lines 2 and 3 from b.ts, line 4 from c.ts.
 const MAP = { version: 3 as const, sources: ['/src/a.ts', '/node_modules/b/index.js', '/src/c.ts'], names: [], mappings: 'AAAA;ACAA;AAAA;ACAA' };
 const SOURCES = ['src/a.ts', 'node_modules/b/index.js', 'src/c.ts'];
+const read = (sources: (string | null)[]) => ({ ...readModules(BUNDLE), text: BUNDLE, sources });
 
 describe('the start bundle read as modules', () => {
   it('finds each module whole, the run calls without the map comments, and the file of each module', () => {
@@ -37,7 +38,7 @@ describe('the start bundle read as modules', () => {
 
 describe('the start scripts', () => {
   it('writes every module once, the eager ones under the compile hint, and the run calls last', () => {
-    const scripts = planStartScripts(BUNDLE, SOURCES, new Set(['src/a.ts', 'src/c.ts']), { eagerScripts: 2, lazyScripts: 1 });
+    const scripts = planStartScripts(read(SOURCES), new Set(['src/a.ts', 'src/c.ts']), { eagerScripts: 2, lazyScripts: 1 });
     expect(scripts.map(({ eager }) => eager)).toEqual([true, true, false]);
     expect(scripts[0].text).toBe(EAGER_COMPILE_HINT + MODULES[0]);
     expect(scripts[1].text).toBe(EAGER_COMPILE_HINT + MODULES[2]);
@@ -45,7 +46,7 @@ describe('the start scripts', () => {
   });
 
   it('keeps to one plain script when no module is listed, or a module has no known file', () => {
-    const scripts = planStartScripts(BUNDLE, [null, null, null], new Set(SOURCES), { eagerScripts: 4, lazyScripts: 1 });
+    const scripts = planStartScripts(read([null, null, null]), new Set(SOURCES), { eagerScripts: 4, lazyScripts: 1 });
     expect(scripts).toEqual([{ eager: false, text: MODULES.join('') + RUN_CALLS }]);
   });
 
