@@ -9,7 +9,7 @@ import { Icon } from '../../../ui/controls/Icon';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { lastUsedText } from './lastUsedText';
-import { CARD_MARGIN, cardStyles, contentWidth, thumbnailDelay } from './cardMetrics';
+import { CARD_MARGIN, cardStyles, contentWidth, thumbnailDelay, wheelCardHeight } from './cardMetrics';
 import { TitleWithTags } from './TitleWithTags';
 import { useThumbnailSource } from './useThumbnailSource';
 import { WheelCardCornerIcon } from './WheelCardCornerIcon';
@@ -74,7 +74,7 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
   if (!large) {
     const side = c / 2;
     return (
-      <View style={[frame, { height: c / 3 }]}>
+      <View style={[frame, { height: wheelCardHeight(c, false) }]}>
         <Animated.View style={[styles.thumbnail, { width: side, height: side, top: c / 6, left: (0.667 * c + cardWidth) / 2 - side / 2 }, slide]}>
           {thumbnail && <Image source={thumbnail} style={styles.fill} testID="wheel-card-thumbnail" />}
         </Animated.View>
@@ -105,7 +105,7 @@ export function WheelCard({ wheel, index, onMenu, onEdit, onShare }: WheelCardPr
   // lower, the card showed an empty panel with only the wheel's rim peeking out under the bar.
   const thumbnailTop = LARGE_THUMBNAIL_TOP * c;
   return (
-    <View style={[frame, { height: c / 1.5 }]}>
+    <View style={[frame, { height: wheelCardHeight(c, true) }]}>
       <Animated.View style={[styles.thumbnail, { width: side, height: side, top: thumbnailTop, left: (cardWidth - 6) / 2 - side / 2 }, slide]}>
         {thumbnail && <Image source={thumbnail} style={styles.fill} testID="wheel-card-thumbnail" />}
       </Animated.View>

@@ -9,6 +9,11 @@ export function contentWidth(windowWidth: number) {
 /** Margin around each card inside the content width. */
 export const CARD_MARGIN = 8;
 
+/** A wheel card's height for the content width `c`: a third of it, two thirds for the large card. */
+export function wheelCardHeight(c: number, large: boolean) {
+  return large ? c / 1.5 : c / 3;
+}
+
 /** How long a card waits before its thumbnail slides in: later cards a little later, never over 150 ms. */
 export function thumbnailDelay(index: number, large: boolean) {
   return Math.min((large ? 100 : 0) + 35 * index, 150);

@@ -9,6 +9,7 @@ import type { RootState } from '../../../app/store/RootState';
 import { saveSettings } from '../../../app/store/operations';
 import type { AppDispatch } from '../../../app/store/StateStore';
 import { GLYWheelCard } from '../../../quiz/GLYWheelCard';
+import { AfterFirstScreen } from '../../../ui/controls/AfterFirstScreen';
 import { Icon } from '../../../ui/controls/Icon';
 import { AppTheme, GetCurrentTheme } from '../../../ui/theme/AppTheme';
 import type { WheelObject } from '../../../wheel/WheelObject';
@@ -16,7 +17,7 @@ import type { AddNewMenuHandle } from '../addNew/AddNewQuizButton';
 import type { ParsedRemoteConfig } from '../../../app/remoteConfig/RemoteConfig';
 import { PromoMessage } from '../addNew/PromoMessage';
 import { AddWheelCard } from '../card/AddWheelCard';
-import { contentWidth } from '../card/cardMetrics';
+import { CARD_MARGIN, contentWidth, wheelCardHeight } from '../card/cardMetrics';
 import { TouchableCardComponent } from '../card/TouchableCardComponent';
 import { WheelFilter } from '../tags/WheelFilter';
 import { useShownWheels } from '../useShownWheels';
@@ -54,7 +55,7 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
   const wheels = useShownWheels();
   const settings = useSelector((state: RootState) => state.settings);
   const language = useSelector((state: RootState) => state.language);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const actions = useWheelActions();
 
   const shown = useMemo(() => visibleWheels(wheels, settings.tags), [wheels, settings.tags]);
@@ -130,12 +131,16 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
 
   const noWheels = wheels.length === 0;
   const noneShown = shown.length === 0;
+  const width = contentWidth(windowWidth);
+  // With more cards than the window holds, the foot is out of view at start: it is drawn once the
+  // first screen is, so that the first frame does not wait for it.
+  const footBelowFirstScreen = shown.length * (wheelCardHeight(width, settings.displayType === 'LARGE') + CARD_MARGIN) > windowHeight;
   const footer = useMemo(() => {
     const resetTagFilter = () => {
       const current = store.getState().settings;
       dispatch(saveSettings({ ...current, tags: current.tags.map((tag) => ({ ...tag, enabled: true })) }));
     };
-    return (
+    const foot = (
       <View style={styles.footer}>
         {noWheels ? (
           <WheelsListWarning message={t('home.wheel-tag.no-wheels')} testID="warning-no-wheels" />
@@ -153,10 +158,10 @@ export function WheelsList({ remoteConfig, addNewRef, onQuickAdd, handleQWViewab
         </TouchableOpacity>
       </View>
     );
+    return footBelowFirstScreen ? <AfterFirstScreen>{foot}</AfterFirstScreen> : foot;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [noWheels, noneShown, settings.tags, actions, addNewRef, store, dispatch, extraData]);
+  }, [noWheels, noneShown, footBelowFirstScreen, settings.tags, actions, addNewRef, store, dispatch, extraData]);
 
-  const width = contentWidth(windowWidth);
   return (
     <View style={[styles.list, { width }]} testID="wheels-list">
       <FlashList
