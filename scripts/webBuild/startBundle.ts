@@ -70,7 +70,7 @@ export function moduleSources(text: string, modules: readonly BundleModule[], ma
 }
 
 /** Sources as the start-module list names them: relative to the project, with forward slashes. */
-export function normalSource(source: string): string {
+function normalSource(source: string): string {
   return source.replace(/\\/g, '/').replace(/^(\.\/|\/)+/, '');
 }
 
@@ -142,7 +142,7 @@ const SCRIPT_DIR = '/_expo/static/js/web/';
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 
 /** The exported page's entry bundle, as its script tag names it. */
-export function entryScript(html: string): { tag: string; src: string } {
+function entryScript(html: string): { tag: string; src: string } {
   const found = ENTRY_TAG.exec(html);
   if (!found) throw new Error('the page names no entry bundle');
   return { tag: found[0], src: found[1] };
