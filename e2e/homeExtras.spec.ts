@@ -62,6 +62,19 @@ test.describe('home extras', () => {
     await expect(page.getByTestId('screen-Spin')).toContainText('Pizza');
   });
 
+  test('Escape typed in the home search field closes the search, as the back key', async ({ page }) => {
+    await page.goto('/');
+    await answerAge(page);
+    await page.getByTestId('search-icon-home').tap();
+    const field = page.getByTestId('search-field-home');
+    await field.fill('EAT');
+    await expect(field).toBeFocused();
+    await expect(page.getByTestId('home-search-row')).toHaveCount(1);
+    await field.press('Escape');
+    await expect(page.getByTestId('search-backdrop-home')).toHaveCount(0);
+    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
+  });
+
   test('a new tag, given to a wheel, filters the list; a double tap on Untagged shows the others', async ({ page }) => {
     await page.goto('/');
     await answerAge(page);
