@@ -26,17 +26,29 @@ const CATCH_ENTRANCE = () =>
     check();
   });
 
-test('a knob tap while the wheel is still growing into view spins it', async ({ page }) => {
-  await seedStoredWheel(page, { slices: SLICES });
-  await openHomeWithStoredWheel(page);
-  await page.getByTestId('wheel-card').filter({ hasText: 'Lunch' }).tap();
-  const knob = await page.evaluate(CATCH_ENTRANCE);
-  await page.touchscreen.tap(knob.x, knob.y);
-  const grownAtTouch = await page.evaluate(() => (window as unknown as { grownAtTouch: number }).grownAtTouch);
-  // Still on its way in: smaller than its place, or turned (its box then passes its place).
-  expect(Math.abs(grownAtTouch - 1)).toBeGreaterThan(0.02);
-  // A fresh screen's wheel rests at 0.
-  await expect
-    .poll(async () => turn(0, await rotation(page)) !== 0, { message: 'the first knob tap did not spin the wheel', timeout: 3000 })
-    .toBe(true);
+test('a knob tap while the wheel is still growing into view spins it', async ({ browser, baseURL }) => {
+  // On a loaded machine the entrance can end between the wheel showing and the driver's tap. Such
+  // an attempt tests nothing either way, so it starts over in a new context.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const context = await browser.newContext({ ...test.info().project.use, baseURL });
+    try {
+      const page = await context.newPage();
+      await seedStoredWheel(page, { slices: SLICES });
+      await openHomeWithStoredWheel(page);
+      await page.getByTestId('wheel-card').filter({ hasText: 'Lunch' }).tap();
+      const knob = await page.evaluate(CATCH_ENTRANCE);
+      await page.touchscreen.tap(knob.x, knob.y);
+      const grownAtTouch = await page.evaluate(() => (window as unknown as { grownAtTouch: number }).grownAtTouch);
+      // Still on its way in: smaller than its place, or turned (its box then passes its place).
+      if (Math.abs(grownAtTouch - 1) <= 0.02) continue;
+      // A fresh screen's wheel rests at 0.
+      await expect
+        .poll(async () => turn(0, await rotation(page)) !== 0, { message: 'the first knob tap did not spin the wheel', timeout: 3000 })
+        .toBe(true);
+      return;
+    } finally {
+      await context.close();
+    }
+  }
+  throw new Error('no tap of five reached the knob while the wheel was still growing into view');
 });
