@@ -24,26 +24,24 @@ const declarationsOf = (classNames: string) =>
     .map((name) => rules().find((rule) => rule.startsWith(`.${name} `)) ?? `none for ${name}`)
     .map((rule) => rule.replace(/^[^{]*\{\s*|;?\s*\}$/g, ''));
 
-const resolve = StyleSheet;
-
 describe('styles made by StyleSheet.create', () => {
   it('insert their rules when first drawn, not when created, and resolve as before', () => {
     const styles = StyleSheet.create({ drawn: { color: 'rgb(1, 2, 3)' }, notDrawn: { color: 'rgb(4, 5, 6)' } });
     expect(rules().join('\n')).not.toMatch(/rgba\((1,2,3|4,5,6),/);
 
-    const [className, inline] = resolve([styles.drawn]);
+    const [className, inline] = StyleSheet([styles.drawn]);
     expect(inline).toBeNull();
     expect(declarationsOf(className)).toEqual(['color: rgba(1,2,3,1.00)']);
     expect(rules().join('\n')).not.toMatch(/rgba\(4,5,6,/);
 
     // Drawn again, the same class comes back without a second rule.
-    expect(resolve([styles.drawn])[0]).toBe(className);
+    expect(StyleSheet([styles.drawn])[0]).toBe(className);
     expect(rules().filter((rule) => rule.includes('rgba(1,2,3,'))).toHaveLength(1);
   });
 
   it('still let a later style win over an earlier one for the same property', () => {
     const styles = StyleSheet.create({ base: { marginTop: 3, opacity: 0.5 }, over: { marginTop: 7 } });
-    const [className] = resolve([styles.base, styles.over]);
+    const [className] = StyleSheet([styles.base, styles.over]);
     expect(declarationsOf(className).sort()).toEqual(['margin-top: 7px', 'opacity: 0.5']);
   });
 });
