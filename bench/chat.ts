@@ -4,13 +4,13 @@
 // live (the server has sent one before, as a running server always has); the very first message
 // of a fresh server, which also pays for compiling the whole path, is shown apart as first_p99_ms.
 //   npm run bench:chat            (BENCH_PORT picks the port, 8433 when unset)
-import { execSync, fork } from 'node:child_process';
+import { fork } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/src/createServer';
-import { chromiumPath, root } from './support';
+import { chromiumPath, ensureBuilt, root } from './support';
 
 const port = Number(process.env.BENCH_PORT ?? 8433);
 const ROOM = 'what-to-eat-example';
@@ -127,7 +127,7 @@ async function deliver(server: RunningServer) {
 }
 
 async function main() {
-  execSync('npm run build', { cwd: root, stdio: 'ignore' });
+  ensureBuilt();
   const dbFile = path.join(mkdtempSync(path.join(os.tmpdir(), 'rondavo-bench-chat-')), 'chat.db');
   const server = await startServer({ webRoot: path.join(root, 'dist'), port, host: '127.0.0.1', dbFile });
   try {

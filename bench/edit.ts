@@ -10,7 +10,6 @@ import { oneWheelRecords, openHomeWith, phonePage, runSliceCases, shareOver20, s
 import type { Page } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 8497);
-const origin = `http://localhost:${port}`;
 const CASES = [100, 1000];
 
 // Page scripts go as text: the TypeScript runner decorates named functions with a helper that the
@@ -63,7 +62,7 @@ async function waitFor<T>(page: Page, script: string, ready: (value: T) => boole
   }
 }
 
-async function measure(slices: number, throttle: number, executablePath: string) {
+async function measure(origin: string, slices: number, throttle: number, executablePath: string) {
   const { browser, page } = await phonePage(executablePath);
   try {
     await openHomeWith(page, origin, oneWheelRecords(slices));

@@ -4,14 +4,13 @@
 //   wheels=100000 page_p50_ms=… page_p95_ms=… search_p95_ms=…
 //   scroll_over20=…% frames=…
 //   npm run bench:library          (BENCH_PORT picks the port, 8497 when unset; builds the web app first when dist/ is missing)
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { openDatabase } from '../server/src/database/openDatabase';
 import { CATEGORIES, SORTINGS } from '../server/src/library/catalogue';
 import { libraryOf } from '../server/src/library/libraryStore';
-import { chromiumPath, phonePage, root, shareOver20, startServing } from './support';
+import { chromiumPath, ensureBuilt, phonePage, root, shareOver20, startServing } from './support';
 
 const WHEELS = 100_000;
 const port = Number(process.env.BENCH_PORT ?? 8497);
@@ -137,7 +136,7 @@ async function timeScroll(dbFile: string) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) execSync('npm run build', { cwd: root, stdio: 'inherit' });
+  ensureBuilt();
   const dbFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'rondavo-bench-')), 'library.db');
   const db = fill(dbFile);
   timeServer(db);

@@ -9,7 +9,6 @@ import { oneWheelRecords, openHomeWith, phonePage, runSliceCases, shareOver20, s
 import type { Page } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 8498);
-const origin = `http://localhost:${port}`;
 const CASES = [12, 100, 1000];
 
 // Page scripts go as text: the TypeScript runner decorates named functions with a helper that
@@ -62,7 +61,7 @@ const LAST_MOVE_AGE = `(() => {
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 const round = (value: number) => Math.round(value * 10) / 10;
 
-async function openWheel(page: Page, slices: number) {
+async function openWheel(page: Page, origin: string, slices: number) {
   await openHomeWith(page, origin, oneWheelRecords(slices));
   await page.locator('[data-testid="wheel-card"]').filter({ hasText: `Bench ${slices}` }).tap();
   await page.locator('[data-testid="wheel-touch-layer"]').waitFor({ timeout: 60000 });
@@ -70,10 +69,10 @@ async function openWheel(page: Page, slices: number) {
   await page.waitForTimeout(1500);
 }
 
-async function measure(slices: number, throttle: number, executablePath: string) {
+async function measure(origin: string, slices: number, throttle: number, executablePath: string) {
   const { browser, page } = await phonePage(executablePath);
   try {
-    await openWheel(page, slices);
+    await openWheel(page, origin, slices);
     await slowCpu(page, throttle);
 
     await page.evaluate(START_RECORDER);

@@ -4,14 +4,13 @@
 // and a line for the home search with 1000 wheels: the time from a typed character to the
 // filtered list drawn.
 //   npm run bench:start            (BENCH_PORT picks the port, 8499 when unset)
-import { chromiumPath, root, startApp, storedRecords } from './support';
+import { chromiumPath, root, serveApp, storedRecords } from './support';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Page } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 8499);
-const origin = `http://localhost:${port}`;
 const CARD = '[data-testid="wheel-card"]';
 
 function jsSizes() {
@@ -41,7 +40,7 @@ const WATCH_FIRST_CARD = `(() => {
 })()`;
 
 /** Milliseconds from the navigation's request to the frame that first draws a wheel card. */
-async function firstCardMs(page: Page) {
+async function firstCardMs(page: Page, origin: string) {
   const started = Date.now();
   await page.goto(origin);
   await page.waitForSelector(CARD, { state: 'visible', timeout: 60000 });
@@ -131,7 +130,7 @@ async function searchTimes(page: Page, count: number) {
   return { p50: Math.round(times[Math.floor(times.length / 2)] ?? 0), max: Math.round(times[times.length - 1] ?? 0) };
 }
 
-async function measure(count: number, executablePath: string) {
+async function measure(origin: string, count: number, executablePath: string) {
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -146,8 +145,8 @@ async function measure(count: number, executablePath: string) {
       localStorage.clear();
       for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
     }, storedRecords(count));
-    const cold = await firstCardMs(page);
-    const warm = await firstCardMs(page);
+    const cold = await firstCardMs(page, origin);
+    const warm = await firstCardMs(page, origin);
     const scroll = await scrollFrames(page);
     const search = count === 1000 ? await searchTimes(page, count) : null;
     return { cold, warm, scroll, search };
@@ -158,11 +157,11 @@ async function measure(count: number, executablePath: string) {
 
 async function main() {
   const executablePath = chromiumPath();
-  const stop = await startApp(port);
+  const { origin, stop } = await serveApp(port);
   try {
     const sizes = jsSizes();
     for (const count of [3, 1000]) {
-      const { cold, warm, scroll, search } = await measure(count, executablePath);
+      const { cold, warm, scroll, search } = await measure(origin, count, executablePath);
       console.log(
         `wheels=${count} cold_ms=${cold} warm_ms=${warm} js_kb=${sizes.js_kb} js_gzip_kb=${sizes.js_gzip_kb} scroll_frames=${scroll.frames} scroll_over20_pct=${scroll.over20_pct}`,
       );

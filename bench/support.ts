@@ -1,5 +1,6 @@
-// What both benchmarks need: Debian's chromium and the app as `npm start` serves it.
+// What the benchmarks need: Debian's chromium and the app as `npm start` serves it.
 import { spawn, execSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
@@ -32,9 +33,34 @@ export function startServing(command: string, args: readonly string[], env: Reco
   });
 }
 
-/** `npm start`: builds the web app and serves it with the local backend. */
-export function startApp(port: number): Promise<() => void> {
-  return startServing('npm', ['start'], { PORT: String(port), RONDAVO_DB: ':memory:' });
+/** What the web build is made from: a change to any of these makes `dist/` stale. */
+const BUILD_SOURCES = ['src', 'assets', 'public', 'scripts/webBuild', 'patches', 'app.json', 'index.ts', 'babel.config.js', 'package-lock.json'];
+
+function newestChange(file: string): number {
+  const stat = fs.statSync(file, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs.readdirSync(file).reduce((newest, name) => Math.max(newest, newestChange(path.join(file, name))), stat.mtimeMs);
+}
+
+/** Builds the web app only when `dist/` is missing or older than what it is built from. */
+export function ensureBuilt() {
+  const built = fs.statSync(path.join(root, 'dist', 'index.html'), { throwIfNoEntry: false });
+  const sources = Math.max(...BUILD_SOURCES.map((source) => newestChange(path.join(root, source))));
+  if (built && built.mtimeMs >= sources) return;
+  execSync('npm run build', { cwd: root, stdio: 'inherit' });
+}
+
+/**
+ * The app to measure: the running server `BENCH_URL` names, or the local backend serving the web
+ * build on `port` (built first when stale). Resolves with its origin and the function that stops it.
+ */
+export async function serveApp(port: number): Promise<{ origin: string; stop: () => void }> {
+  const running = process.env.BENCH_URL;
+  if (running) return { origin: new URL(running).origin, stop: () => undefined };
+  ensureBuilt();
+  const stop = await startServing('npx', ['tsx', 'server/main.ts'], { PORT: String(port), RONDAVO_DB: ':memory:' });
+  return { origin: `http://localhost:${port}`, stop };
 }
 
 /** Stored records of a returning user with `count` wheels, as the local store keeps them. */
@@ -128,15 +154,15 @@ export function shareOver20(gaps: readonly number[]): number {
 export async function runSliceCases<R>(
   port: number,
   cases: readonly number[],
-  measure: (slices: number, throttle: number, executablePath: string) => Promise<R>,
+  measure: (origin: string, slices: number, throttle: number, executablePath: string) => Promise<R>,
   line: (slices: number, result: R) => string,
 ) {
   const executablePath = chromiumPath();
-  const stop = await startApp(port);
+  const { origin, stop } = await serveApp(port);
   try {
     for (const throttle of [1, 4]) {
       for (const slices of cases) {
-        const result = await measure(slices, throttle, executablePath);
+        const result = await measure(origin, slices, throttle, executablePath);
         console.log(`${line(slices, result)}${throttle > 1 ? ` cpu=${throttle}x` : ''}`);
       }
     }
