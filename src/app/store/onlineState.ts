@@ -86,8 +86,13 @@ function fetchedRoom(state: ChatState, { data, now }: ActionOf<typeof T.FETCH_CH
     spinsMuted: data.SpinsMuted,
     lastSuccessTimestamp: now,
     error: data.IsRegistered ? null : room.error,
+    // The fetched list replaces sent and pending items, but a message that failed to send is the
+    // only copy of what the user typed: it stays, with its error line, until the room is left.
     messages: Array.isArray(data.Messages)
-      ? data.Messages.filter((message) => !isBlocked(state.chatroomSettings, message.Author))
+      ? [
+          ...data.Messages.filter((message) => !isBlocked(state.chatroomSettings, message.Author)),
+          ...(room.messages ?? []).filter((message) => !!message.Error),
+        ]
       : room.messages,
     unreadCount: Number.isInteger(data.UnreadCount) ? (data.UnreadCount as number) : room.unreadCount,
   };

@@ -143,6 +143,14 @@ describe('the other chatroom actions', () => {
     expect(registered.chatroomData.messages!.map((m) => m._id)).toEqual(['old']);
   });
 
+  test('a fetched list replaces sent and pending items but keeps failed ones after it', () => {
+    const failed = msg({ _id: '0.1', Author: undefined, Type: 'pending', Message: 'typed offline', Error: 'Network error, please try again later' });
+    const state = roomState([msg({ _id: 'old' }), msg({ _id: '0.2', Author: undefined, Type: 'pending' }), failed]);
+    const data = { UsersOnline: 2, Username: 'me', Avatar: null, UnreadCount: 0, IsRegistered: true, SpinsMuted: false, Messages: [msg({ _id: 'x' })] };
+    const next = Reducer(state, { type: T.FETCH_CHATROOM_SUCCESS, data, now: 1 });
+    expect(next.chatroomData.messages).toEqual([msg({ _id: 'x' }), failed]);
+  });
+
   test('a reset gives a fresh room and closes it', () => {
     const next = Reducer({ ...roomState(), chatroomOpen: true }, { type: T.CHATROOM_RESET });
     expect(next.chatroomData).toEqual(createInitialRootState().chatroomData);
