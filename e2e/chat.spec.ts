@@ -27,8 +27,9 @@ test.beforeAll(async () => {
 test.afterAll(() => server.close());
 
 /** A phone of its own: a new browser context at the chat server, on a wheel of the room. */
-async function phone(browser: Browser, title: string, room = ROOM): Promise<Page> {
+async function phone(browser: Browser, title: string, room = ROOM, initScript?: string): Promise<Page> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${PORT}` });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const chatroomSettings = { enabled: true, sendSpinEvents: true, muteSpinEvents: false, muteChatBubbles: false, blockedUsers: [] };
   // No full-screen winner overlay, so the header stays in reach after a spin.
@@ -106,6 +107,7 @@ test('a reader scrolled up into the history stays there and is shown what came i
   // Still where the reader left it: the new message did not pull the list down.
   expect(await chatScrollOffset(ana)).toBeGreaterThan(readAt - 100);
   await expect(reading.first()).toBeVisible();
+  await ana.screenshot({ path: 'test-results/chat-scrolled-up.png' });
 
   await button.tap();
   await expect.poll(() => chatScrollOffset(ana)).toBe(0);
@@ -145,5 +147,40 @@ test('a message sent while the server is stopped keeps its text in the room, wit
   await expect(messages(ana).filter({ hasText: 'Hello before the stop' })).toHaveCount(1);
   await expect(failed).toHaveCount(1);
   await expect(failed.getByTestId('chat-message-error')).toContainText('Network error, please try again later');
+  await ana.context().close();
+});
+
+// Headless Chromium has no on-screen keyboard and cannot shrink the visual viewport alone, as a
+// phone's keyboard does (resizing the window shrinks the layout viewport too). So the page gets a
+// visual viewport of the test's own, which `openKeyboard(height)` shrinks from below.
+const KEYBOARD_STUB = `(() => {
+  let covered = 0;
+  const viewport = new EventTarget();
+  for (const [name, read] of Object.entries({
+    width: () => window.innerWidth, height: () => window.innerHeight - covered, offsetTop: () => 0, offsetLeft: () => 0,
+    pageTop: () => 0, pageLeft: () => 0, scale: () => 1,
+  })) Object.defineProperty(viewport, name, { get: read });
+  Object.defineProperty(window, 'visualViewport', { get: () => viewport });
+  window.openKeyboard = (height) => { covered = height; viewport.dispatchEvent(new Event('resize')); };
+})()`;
+
+test('the message field stays above a phone browser\'s keyboard', async ({ browser }) => {
+  const ana = await phone(browser, 'Ana keys', 'glyphora', KEYBOARD_STUB);
+  await register(ana, 'Ana Types');
+  const field = ana.getByTestId('chat-input');
+  const lowerEdge = async () => {
+    const box = (await field.boundingBox())!;
+    return box.y + box.height;
+  };
+  const height = await ana.evaluate(() => window.innerHeight);
+  expect(await lowerEdge()).toBeGreaterThan(height - 120);
+  await field.tap();
+  await ana.evaluate(() => (window as unknown as { openKeyboard(height: number): void }).openKeyboard(350));
+  await expect.poll(lowerEdge).toBeLessThanOrEqual(height - 350);
+  await expect.poll(lowerEdge).toBeGreaterThan(height - 350 - 120);
+  await expect(ana.getByTestId('chat-send')).toBeInViewport();
+  await ana.screenshot({ path: 'test-results/chat-keyboard.png' });
+  await ana.evaluate(() => (window as unknown as { openKeyboard(height: number): void }).openKeyboard(0));
+  await expect.poll(lowerEdge).toBeGreaterThan(height - 120);
   await ana.context().close();
 });
