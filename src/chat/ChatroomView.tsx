@@ -146,8 +146,9 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished, onOpen, setHi
       const newest = after![after!.length - 1];
       const settings = state.settings.chatroomSettings;
       if ((settings.muteSpinEvents && newest.Type === 'spinevent') || settings.blockedUsers.includes(newest.Author ?? '')) return;
-      // The user's own message always shows; another's leaves a reader in the history where they are.
-      const toBottom = state.chatroomOpen && (!above.current || newest.Type === 'pending');
+      // The user's own message on its way always shows; another's leaves a reader in the history
+      // where they are, and so does a refetch that ends with a message that failed to send.
+      const toBottom = state.chatroomOpen && (!above.current || (newest.Type === 'pending' && !newest.Error));
       const audible =
         !settings.muteChatBubbles && newest.Author !== state.chatroomData.username && (newest.Type === 'message' || newest.Type === 'spinevent');
       const signal = setTimeout(() => {

@@ -110,7 +110,9 @@ function withNewMessage(state: ChatState, { data: message, now }: ActionOf<typeo
   // A message that arrives twice (live feed and a resend, or the feed after a reconnect) is held once
   // and counted once.
   if (held.some((other) => other._id === message._id || (sameGuid(other) && !isOwnCopy(other)))) return room;
-  const messages = [...held.filter((other) => !isOwnCopy(other)), { ...message, DateCreated: now }].slice(-MAX_CHAT_MESSAGES);
+  const all = [...held.filter((other) => !isOwnCopy(other)), { ...message, DateCreated: now }];
+  // Only the newest are kept, but never at the cost of a failed message's text.
+  const messages = [...all.slice(0, -MAX_CHAT_MESSAGES).filter((other) => !!other.Error), ...all.slice(-MAX_CHAT_MESSAGES)];
   const counts = !state.chatroomOpen && message.Author !== room.username && !PENDING_TYPES.includes(message.Type);
   return { ...room, messages, unreadCount: (room.unreadCount || 0) + (counts ? 1 : 0) };
 }

@@ -90,6 +90,14 @@ describe('CHATROOM_NEW_MESSAGE', () => {
     expect(next.chatroomData.messages![0]._id).toBe('m1');
     expect(next.chatroomData.messages![49]._id).toBe('new');
   });
+
+  test('a message that failed to send is not dropped with the oldest', () => {
+    const failed = msg({ _id: '0.3', Author: undefined, Type: 'pending', Error: 'Failed to send message' });
+    const fifty = [failed, ...Array.from({ length: 49 }, (_, i) => msg({ _id: `m${i}` }))];
+    const next = Reducer(roomState(fifty), arrive(msg({ _id: 'new' })));
+    expect(next.chatroomData.messages!.map((m) => m._id).slice(0, 2)).toEqual(['0.3', 'm0']);
+    expect(next.chatroomData.messages).toHaveLength(51);
+  });
 });
 
 describe('the other chatroom actions', () => {
