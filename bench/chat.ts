@@ -1,23 +1,27 @@
-// Chat benchmark: a room of 2000 messages opened in the browser and scrolled, and messages
-// delivered to 1000 live subscribers of a room, each with its own device identity, in a process of
-// their own (bench/chatListeners.ts). The delivery figures are those of messages in a room already
-// live (the server has sent one before, as a running server always has); the very first message
-// of a fresh server, which also pays for compiling the whole path, is shown apart as first_p99_ms.
-//   npm run bench:chat            (BENCH_PORT picks the port, 8433 when unset)
+// Chat benchmark: a room of 2000 messages opened in the browser and scrolled by touch, and
+// messages delivered to 1000 live subscribers of a room, each with its own device identity and the
+// app's own selection, in a process of their own (bench/chatListeners.ts). Prints:
+//   messages=2000 open_ms=… scroll_over20=…% frames=…
+//   subscribers=1000 received=… deliver_p50_ms=… deliver_p99_ms=… first_p99_ms=…
+// open_ms runs from the tap that opens the wheel's spin screen, through a tap on the chat icon as
+// soon as it shows, to the newest message drawn. The delivery figures cover every message, the
+// first of a fresh server included; first_p99_ms shows that one apart.
+//   npm run bench:chat            (BENCH_PORT picks the port, 8433 when unset; builds the web app first when dist/ is stale)
 import { fork } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/src/createServer';
-import { chromiumPath, ensureBuilt, root } from './support';
+import { touchDrag } from '../e2e/support/spinPage';
+import { chromiumPath, ensureBuilt, root, shareOver20 } from './support';
 
 const port = Number(process.env.BENCH_PORT ?? 8433);
 const ROOM = 'what-to-eat-example';
 const MESSAGES = 2000;
 const SUBSCRIBERS = 1000;
-/** Messages sent after the first one, each to every subscriber. */
-const LIVE_MESSAGES = 4;
+/** Messages sent, each to every subscriber; the first is a fresh server's first. */
+const MESSAGES_SENT = 5;
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,14 +72,14 @@ async function openAndScroll(server: RunningServer) {
   await page.goto('/');
   const deviceId = (await asked).headers()['dev-id'];
   server.db.prepare("INSERT OR REPLACE INTO chat_users (dev_id, username, avatar, created_at) VALUES (?, 'Bench Reader', NULL, 0)").run(deviceId);
-  await page.getByText('NOT NOW', { exact: true }).click();
-  await page.getByTestId('wheel-card').first().click();
-  const fetched = page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'wheelChatroom');
-  await fetched;
+  await page.getByText('NOT NOW', { exact: true }).tap();
   await page.waitForTimeout(500);
   const started = Date.now();
-  await page.getByTestId('chatroom-icon').click();
-  await page.getByTestId('chat-list').getByTestId('chat-message').first().waitFor({ state: 'visible' }).catch(async (error: unknown) => {
+  await page.getByTestId('wheel-card').first().tap();
+  // The icon shows once the spin screen is up; the view fetches the room as it mounts.
+  await page.getByTestId('chatroom-icon').tap();
+  const newest = page.getByTestId('chat-list').getByTestId('chat-message').filter({ hasText: `Message number ${MESSAGES - 1} ` });
+  await newest.waitFor({ state: 'visible' }).catch(async (error: unknown) => {
     await page.screenshot({ path: path.join(root, 'test-results', 'bench-chat.png') });
     throw error;
   });
@@ -83,16 +87,20 @@ async function openAndScroll(server: RunningServer) {
 
   await page.waitForTimeout(400);
   await page.evaluate(START_FRAME_LOG);
-  const box = await page.getByTestId('chat-list').boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
-  for (let i = 0; i < 30; i += 1) {
-    await page.mouse.wheel(0, i < 15 ? -300 : 300);
-    await page.waitForTimeout(50);
-  }
+  // Up through every message the room loaded, by touch, then back down to the newest.
+  const list = page.getByTestId('chat-list');
+  const box = (await list.boundingBox())!;
+  const top = { x: box.x + box.width / 2, y: box.y + box.height * 0.2 };
+  const bottom = { x: top.x, y: box.y + box.height * 0.8 };
+  const end = () => list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop < 2);
+  for (let i = 0; i < 40 && !(await end()); i += 1) await touchDrag(page, top, bottom, { hold: 0, steps: 12 });
+  const reachedOldest = await end();
+  for (let i = 0; i < 40 && (await list.evaluate((element) => element.scrollTop > 2)); i += 1) await touchDrag(page, bottom, top, { hold: 0, steps: 12 });
   const gaps = (await page.evaluate(STOP_FRAME_LOG)) as number[];
+  const loaded = await list.getByTestId('chat-message').count();
   await browser.close();
-  const over = gaps.filter((gap) => gap > 20).length;
-  return { openMs, over20: gaps.length ? Math.round((over / gaps.length) * 1000) / 10 : 0 };
+  if (!reachedOldest) throw new Error('The touch scroll did not reach the oldest loaded message');
+  return { openMs, over20: shareOver20(gaps), frames: gaps.length, loaded };
 }
 
 async function deliver(server: RunningServer) {
@@ -117,13 +125,12 @@ async function deliver(server: RunningServer) {
     await new Promise((resolve) => setTimeout(resolve, 300));
     return arrivals.map((at) => at - sentAt);
   };
-  const first = await sendOne(0);
-  const live: number[][] = [];
-  for (let n = 1; n <= LIVE_MESSAGES; n += 1) live.push(await sendOne(n));
+  const sent: number[][] = [];
+  for (let n = 0; n < MESSAGES_SENT; n += 1) sent.push(await sendOne(n));
   listeners.send({ quit: true });
   await new Promise((resolve) => listeners.once('exit', resolve));
-  const all = live.flat();
-  return { received: Math.min(first.length, ...live.map((times) => times.length)), p50: percentile(all, 50), p99: percentile(all, 99), firstP99: percentile(first, 99) };
+  const all = sent.flat();
+  return { received: Math.min(...sent.map((times) => times.length)), p50: percentile(all, 50), p99: percentile(all, 99), firstP99: percentile(sent[0], 99) };
 }
 
 async function main() {
@@ -132,8 +139,8 @@ async function main() {
   const server = await startServer({ webRoot: path.join(root, 'dist'), port, host: '127.0.0.1', dbFile });
   try {
     seedRoom(server);
-    const { openMs, over20 } = await openAndScroll(server);
-    console.log(`messages=${MESSAGES} open_ms=${openMs} scroll_over20=${over20}%`);
+    const { openMs, over20, frames, loaded } = await openAndScroll(server);
+    console.log(`messages=${MESSAGES} loaded=${loaded} open_ms=${openMs} scroll_over20=${over20}% frames=${frames}`);
     const { received, p50, p99, firstP99 } = await deliver(server);
     console.log(`subscribers=${SUBSCRIBERS} received=${received} deliver_p50_ms=${p50} deliver_p99_ms=${p99} first_p99_ms=${firstP99}`);
   } finally {

@@ -8,7 +8,10 @@ import WebSocket from 'ws';
 type Order = { collect: true } | { quit: true };
 
 const [port, room, count] = process.argv.slice(2);
-const subscription = 'subscription newWheelMessage($wheelKey: String!) { newWheelMessage(wheelKey: $wheelKey) { _id } }';
+// What the app itself asks of every new message.
+const subscription = `subscription newWheelMessage($wheelKey: String!) {
+  newWheelMessage(wheelKey: $wheelKey) { _id Message Author Avatar DateCreated Type GUID Badges { id Text Icon Color } }
+}`;
 /** When each subscriber had the latest message (wall-clock ms, comparable with the sender's). */
 let arrivals: number[] = [];
 

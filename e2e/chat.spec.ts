@@ -1,8 +1,10 @@
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { devices, expect, test, type Browser, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from '../server/src/createServer';
 import { tapKnob, waitForStill } from './support/spinPage';
-import { chatMessages as messages, registerInChat as register, sendInChat as send } from './support/chatPage';
+import { chatMessages as messages, chatScrollOffset, registerInChat as register, scrollChatBy, sendInChat as send } from './support/chatPage';
 import { openStoredWheel } from './support/storedWheel';
 
 // A backend of this spec's own, so that it can cut every socket as a lost network would.
@@ -11,19 +13,27 @@ const ROOM = 'what-to-eat-example';
 
 test.describe.configure({ mode: 'serial' });
 
+// On a file, so that the server can be stopped and started again with what it knew.
+const serverOptions = {
+  webRoot: path.resolve(__dirname, '..', 'dist'),
+  port: PORT,
+  host: '127.0.0.1',
+  dbFile: path.join(mkdtempSync(path.join(os.tmpdir(), 'rondavo-e2e-chat-')), 'chat.db'),
+};
 let server: RunningServer;
 test.beforeAll(async () => {
-  server = await startServer({ webRoot: path.resolve(__dirname, '..', 'dist'), port: PORT, host: '127.0.0.1' });
+  server = await startServer(serverOptions);
 });
 test.afterAll(() => server.close());
 
 /** A phone of its own: a new browser context at the chat server, on a wheel of the room. */
-async function phone(browser: Browser, title: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL: `http://127.0.0.1:${PORT}` });
+async function phone(browser: Browser, title: string, room = ROOM, initScript?: string): Promise<Page> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: `http://127.0.0.1:${PORT}` });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const chatroomSettings = { enabled: true, sendSpinEvents: true, muteSpinEvents: false, muteChatBubbles: false, blockedUsers: [] };
   // No full-screen winner overlay, so the header stays in reach after a spin.
-  await openStoredWheel(page, { title, wheelKey: ROOM, slices: ['Pizza', 'Sushi', 'Tacos'] }, { chatroomSettings, skipWinOverlay: true });
+  await openStoredWheel(page, { title, wheelKey: room, slices: ['Pizza', 'Sushi', 'Tacos'] }, { chatroomSettings, skipWinOverlay: true });
   return page;
 }
 
@@ -71,4 +81,106 @@ test('two phones in one room chat live, see each other\'s spins, and hear again 
   await ana.screenshot({ path: 'test-results/chat-ana.png' });
   await ana.context().close();
   await bo.context().close();
+});
+
+test('a reader scrolled up into the history stays there and is shown what came in; sending takes them to the newest', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const room = 'yes-or-no-example';
+  const insert = server.db.prepare(
+    "INSERT INTO wheel_messages (id, wheel_key, type, message, dev_id, author, avatar, guid, badges, created_at) VALUES (?, ?, 'message', ?, 'talker', 'Talker', NULL, NULL, '[]', ?)",
+  );
+  for (let i = 0; i < 40; i += 1) insert.run(`history-${i}`, room, `Earlier message ${i}`, Date.now() - (40 - i) * 1000);
+  const ana = await phone(browser, 'Ana yes', room);
+  const bo = await phone(browser, 'Bo yes', room);
+  await register(ana, 'Ana Reads');
+  await register(bo, 'Bo Writes');
+  const button = ana.getByTestId('chat-scroll-to-bottom');
+  await expect(button).toHaveCount(0);
+
+  await scrollChatBy(ana, 600);
+  await expect(button).toBeVisible();
+  const readAt = await chatScrollOffset(ana);
+  expect(readAt).toBeGreaterThan(400);
+  const reading = messages(ana).filter({ hasText: /^Earlier message \d+$/ });
+  await send(bo, 'Are you still reading?');
+  await expect(button).toContainText('Are you still reading?');
+  // Still where the reader left it: the new message did not pull the list down.
+  expect(await chatScrollOffset(ana)).toBeGreaterThan(readAt - 100);
+  await expect(reading.first()).toBeVisible();
+  await ana.screenshot({ path: 'test-results/chat-scrolled-up.png' });
+
+  await button.tap();
+  await expect.poll(() => chatScrollOffset(ana)).toBe(0);
+  await expect(button).toHaveCount(0);
+  await expect(messages(ana).filter({ hasText: 'Are you still reading?' })).toBeInViewport();
+
+  // The reader's own message always shows.
+  await scrollChatBy(ana, 600);
+  await expect(button).toBeVisible();
+  await send(ana, 'Back at the bottom');
+  await expect.poll(() => chatScrollOffset(ana)).toBe(0);
+  await expect(button).toHaveCount(0);
+  await expect(messages(ana).filter({ hasText: 'Back at the bottom' })).toBeInViewport();
+  await ana.context().close();
+  await bo.context().close();
+});
+
+test('a message sent while the server is stopped keeps its text in the room, with why, after the server is back', async ({ browser }) => {
+  test.setTimeout(120_000);
+  const ana = await phone(browser, 'Ana offline', 'afternoon-activity-example');
+  await register(ana, 'Ana Offline');
+  await send(ana, 'Hello before the stop');
+  await expect(messages(ana).filter({ hasText: 'Hello before the stop' })).toHaveCount(1);
+
+  await server.close();
+  await send(ana, 'Typed while the server was down');
+  const failed = messages(ana).filter({ hasText: 'Typed while the server was down' });
+  await expect(failed.getByTestId('chat-message-error')).toContainText('Network error, please try again later');
+  await expect(ana.getByTestId('chat-input')).toHaveValue('');
+
+  server = await startServer(serverOptions);
+  // The next poll reads the room's messages again, since the last ones failed.
+  await ana.waitForResponse(
+    (response) => response.ok() && response.request().postDataJSON()?.operationName === 'wheelChatroom' && response.request().postDataJSON()?.variables?.getMessages === true,
+    { timeout: 60_000 },
+  );
+  await expect(messages(ana).filter({ hasText: 'Hello before the stop' })).toHaveCount(1);
+  await expect(failed).toHaveCount(1);
+  await expect(failed.getByTestId('chat-message-error')).toContainText('Network error, please try again later');
+  await ana.context().close();
+});
+
+// Headless Chromium has no on-screen keyboard and cannot shrink the visual viewport alone, as a
+// phone's keyboard does (resizing the window shrinks the layout viewport too). So the page gets a
+// visual viewport of the test's own, which `openKeyboard(height)` shrinks from below.
+const KEYBOARD_STUB = `(() => {
+  let covered = 0;
+  const viewport = new EventTarget();
+  for (const [name, read] of Object.entries({
+    width: () => window.innerWidth, height: () => window.innerHeight - covered, offsetTop: () => 0, offsetLeft: () => 0,
+    pageTop: () => 0, pageLeft: () => 0, scale: () => 1,
+  })) Object.defineProperty(viewport, name, { get: read });
+  Object.defineProperty(window, 'visualViewport', { get: () => viewport });
+  window.openKeyboard = (height) => { covered = height; viewport.dispatchEvent(new Event('resize')); };
+})()`;
+
+test('the message field stays above a phone browser\'s keyboard', async ({ browser }) => {
+  const ana = await phone(browser, 'Ana keys', 'glyphora', KEYBOARD_STUB);
+  await register(ana, 'Ana Types');
+  const field = ana.getByTestId('chat-input');
+  const lowerEdge = async () => {
+    const box = (await field.boundingBox())!;
+    return box.y + box.height;
+  };
+  const height = await ana.evaluate(() => window.innerHeight);
+  expect(await lowerEdge()).toBeGreaterThan(height - 120);
+  await field.tap();
+  await ana.evaluate(() => (window as unknown as { openKeyboard(height: number): void }).openKeyboard(350));
+  await expect.poll(lowerEdge).toBeLessThanOrEqual(height - 350);
+  await expect.poll(lowerEdge).toBeGreaterThan(height - 350 - 120);
+  await expect(ana.getByTestId('chat-send')).toBeInViewport();
+  await ana.screenshot({ path: 'test-results/chat-keyboard.png' });
+  await ana.evaluate(() => (window as unknown as { openKeyboard(height: number): void }).openKeyboard(0));
+  await expect.poll(lowerEdge).toBeGreaterThan(height - 120);
+  await ana.context().close();
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { touchDrag } from './spinPage';
 
 /**
  * Waits until the room has loaded (the device itself then counts as online), then registers a chat name (reading the terms first when asked)
@@ -30,3 +31,13 @@ export async function sendInChat(page: Page, text: string) {
 }
 
 export const chatMessages = (page: Page) => page.getByTestId('chat-list').getByTestId('chat-message');
+
+/** How far the chat list is scrolled from its newest end, in pixels. */
+export const chatScrollOffset = (page: Page) => page.getByTestId('chat-list').evaluate((list) => Math.round(list.scrollTop));
+
+/** Drags the chat list by touch towards its older messages (a finger moving down) by `distance` pixels. */
+export async function scrollChatBy(page: Page, distance: number) {
+  const box = (await page.getByTestId('chat-list').boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 4 };
+  await touchDrag(page, from, { x: from.x, y: from.y + distance }, { hold: 0, steps: 10 });
+}

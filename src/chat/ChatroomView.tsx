@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { AppState, Dimensions, FlatList, Keyboard, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -20,6 +20,7 @@ import { AppTheme } from '../ui/theme/AppTheme';
 import { fetchChatroom, reportChatMessage, sendChatMessage, setChatUsername, subscribeToNewChatroomMessages } from './chatOperations';
 import { ownChatAvatar } from './ownChatAvatar';
 import { ChatInputBar } from './view/ChatInputBar';
+import { KeyboardAvoidingChatView } from './view/KeyboardAvoidingChatView';
 import { ChatMessageRow, chatRowKey, type PressedMessage } from './view/ChatMessageRow';
 import { ChatMessageBubbles } from './bubbles/ChatMessageBubbles';
 import { MessageContextMenu } from './menu/MessageContextMenu';
@@ -29,11 +30,15 @@ import { messageActions } from './view/messageActions';
 import { ChatroomFollower } from './view/ChatroomFollower';
 import { processMessages, type DisplayItem } from './view/processMessages';
 import { RegistrationView } from './view/RegistrationView';
+import { ScrollToBottomButton } from './view/ScrollToBottomButton';
+import { isAboveThreshold, newestSince } from './view/scrollThreshold';
 import { confirmedNameError } from './view/usernameRules';
 
 const SCREEN_NAME = 'ChatroomScreen';
 const FADE_IN_MS = 250;
 const FADE_OUT_MS = 200;
+/** The list reports its scrolling at most this often. */
+const SCROLL_REPORT_MS = 200;
 
 type ChatroomViewProps = {
   wheelKey: string;
@@ -73,6 +78,12 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished, onOpen, setHi
   const sound = useRef<SoundFX | null>(null);
   const date = useRef(new Date().toISOString()).current;
   const anim = useSharedValue(open ? 1 : 0);
+  // Whether the reader has scrolled up into the history, and since when: new messages then leave
+  // the list where it is and show in the scroll-to-bottom button instead.
+  const [threshold, setThreshold] = useState({ above: false, since: 0 });
+  const above = useRef(false);
+  const skipAbove = useRef(false);
+  const signals = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const follower = useMemo(
     () =>
@@ -91,13 +102,36 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished, onOpen, setHi
     [date, dispatch, store, wheelKey],
   );
 
+  const setAbove = useCallback((value: boolean) => {
+    above.current = value;
+    setThreshold((held) => (held.above === value ? held : { above: value, since: Date.now() }));
+  }, []);
+
   const scrollToEnd = useCallback(() => {
+    if (!list.current) return;
+    // The way down passes through the history: those reports are not the reader scrolling up.
+    // They end once the list is back under the threshold, or when the reader takes the list.
+    if (above.current) skipAbove.current = true;
     try {
-      list.current?.scrollToOffset({ offset: 0, animated: true });
+      list.current.scrollToOffset({ offset: 0, animated: true });
     } catch {
       // A list that cannot scroll yet stays where it is.
     }
-  }, []);
+    setAbove(false);
+  }, [setAbove]);
+
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = isAboveThreshold(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, Dimensions.get('screen').height, AppTheme.FontScale);
+    if (skipAbove.current) {
+      if (!now) skipAbove.current = false;
+      return;
+    }
+    if (now !== above.current) setAbove(now);
+  };
+  const onScrollBeginDrag = () => {
+    skipAbove.current = false;
+    Keyboard.dismiss();
+  };
 
   // Following the room, for as long as the view is mounted.
   useEffect(() => {
@@ -112,23 +146,30 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished, onOpen, setHi
       const newest = after![after!.length - 1];
       const settings = state.settings.chatroomSettings;
       if ((settings.muteSpinEvents && newest.Type === 'spinevent') || settings.blockedUsers.includes(newest.Author ?? '')) return;
-      const toBottom = state.chatroomOpen;
+      // The user's own message on its way always shows; another's leaves a reader in the history
+      // where they are, and so does a refetch that ends with a message that failed to send.
+      const toBottom = state.chatroomOpen && (!above.current || (newest.Type === 'pending' && !newest.Error));
       const audible =
         !settings.muteChatBubbles && newest.Author !== state.chatroomData.username && (newest.Type === 'message' || newest.Type === 'spinevent');
-      setTimeout(() => {
+      const signal = setTimeout(() => {
+        signals.current.delete(signal);
         if (!focused.current || AppState.currentState !== 'active') return;
         if (audible && !state.settings.muteSound) sound.current?.play();
         if (audible && state.settings.vibrationEnabled) Haptics.NewMessage();
         if (toBottom) scrollToEnd();
       }, 0);
+      signals.current.add(signal);
     });
     follower.start();
     follower.update();
     sound.current = new SoundFX('tick_bubble', 0.75);
     const offBlur = navigation.addListener('blur', () => (focused.current = false));
     const offFocus = navigation.addListener('focus', () => (focused.current = true));
+    const pendingSignals = signals.current;
     return () => {
       unsubscribe();
+      pendingSignals.forEach(clearTimeout);
+      pendingSignals.clear();
       follower.stop();
       sound.current?.unload();
       offBlur();
@@ -140,7 +181,8 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished, onOpen, setHi
     setShow(false);
     setClickedMessage(null);
     setLongPressedMessage(null);
-  }, []);
+    setAbove(false);
+  }, [setAbove]);
   useEffect(() => {
     setHideChatroomBubblesRef?.(() => hideBubbles.current());
     return () => setHideChatroomBubblesRef?.(null);
@@ -263,36 +305,43 @@ export function ChatroomView({ wheelKey, wheelLabels, isPublished, onOpen, setHi
             openAlert={openAlert}
           />
         ) : (
-          <>
-            <FlatList
-              ref={list}
-              inverted
-              data={items}
-              keyExtractor={chatRowKey}
-              renderItem={({ item, index }) => (
-                <ChatMessageRow
-                  item={item}
-                  username={room.username}
-                  avatar={ownChatAvatar.current}
-                  prevItem={items[index + 1]}
-                  nextItem={items[index - 1]}
-                  wheelLabels={wheelLabels}
-                  onPress={onMessagePress}
-                  onLongPress={setLongPressedMessage}
-                  expanded={item._id === clickedMessage}
-                />
+          <KeyboardAvoidingChatView style={styles.column}>
+            <View style={styles.column}>
+              <FlatList
+                ref={list}
+                inverted
+                data={items}
+                keyExtractor={chatRowKey}
+                renderItem={({ item, index }) => (
+                  <ChatMessageRow
+                    item={item}
+                    username={room.username}
+                    avatar={ownChatAvatar.current}
+                    prevItem={items[index + 1]}
+                    nextItem={items[index - 1]}
+                    wheelLabels={wheelLabels}
+                    onPress={onMessagePress}
+                    onLongPress={setLongPressedMessage}
+                    expanded={item._id === clickedMessage}
+                  />
+                )}
+                extraData={clickedMessage}
+                contentContainerStyle={{ paddingHorizontal: 10 * AppTheme.FontScale }}
+                maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+                showsVerticalScrollIndicator={false}
+                ListHeaderComponent={language !== 'en' && isPublished ? <EnglishNotice /> : null}
+                keyboardShouldPersistTaps="handled"
+                onScroll={handleScroll}
+                scrollEventThrottle={SCROLL_REPORT_MS}
+                onScrollBeginDrag={onScrollBeginDrag}
+                testID="chat-list"
+              />
+              {threshold.above && (
+                <ScrollToBottomButton message={newestSince(items, threshold.since)} onPress={scrollToEnd} wheelLabels={wheelLabels} />
               )}
-              extraData={clickedMessage}
-              contentContainerStyle={{ paddingHorizontal: 10 * AppTheme.FontScale }}
-              maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
-              showsVerticalScrollIndicator={false}
-              ListHeaderComponent={language !== 'en' && isPublished ? <EnglishNotice /> : null}
-              keyboardShouldPersistTaps="handled"
-              onScrollBeginDrag={Keyboard.dismiss}
-              testID="chat-list"
-            />
+            </View>
             <ChatInputBar onSend={onSend} />
-          </>
+          </KeyboardAvoidingChatView>
         )}
       </View>
       {longPressedMessage && (

@@ -86,8 +86,13 @@ function fetchedRoom(state: ChatState, { data, now }: ActionOf<typeof T.FETCH_CH
     spinsMuted: data.SpinsMuted,
     lastSuccessTimestamp: now,
     error: data.IsRegistered ? null : room.error,
+    // The fetched list replaces sent and pending items, but a message that failed to send is the
+    // only copy of what the user typed: it stays, with its error line, until the room is left.
     messages: Array.isArray(data.Messages)
-      ? data.Messages.filter((message) => !isBlocked(state.chatroomSettings, message.Author))
+      ? [
+          ...data.Messages.filter((message) => !isBlocked(state.chatroomSettings, message.Author)),
+          ...(room.messages ?? []).filter((message) => !!message.Error),
+        ]
       : room.messages,
     unreadCount: Number.isInteger(data.UnreadCount) ? (data.UnreadCount as number) : room.unreadCount,
   };
@@ -105,7 +110,9 @@ function withNewMessage(state: ChatState, { data: message, now }: ActionOf<typeo
   // A message that arrives twice (live feed and a resend, or the feed after a reconnect) is held once
   // and counted once.
   if (held.some((other) => other._id === message._id || (sameGuid(other) && !isOwnCopy(other)))) return room;
-  const messages = [...held.filter((other) => !isOwnCopy(other)), { ...message, DateCreated: now }].slice(-MAX_CHAT_MESSAGES);
+  const all = [...held.filter((other) => !isOwnCopy(other)), { ...message, DateCreated: now }];
+  // Only the newest are kept, but never at the cost of a failed message's text.
+  const messages = [...all.slice(0, -MAX_CHAT_MESSAGES).filter((other) => !!other.Error), ...all.slice(-MAX_CHAT_MESSAGES)];
   const counts = !state.chatroomOpen && message.Author !== room.username && !PENDING_TYPES.includes(message.Type);
   return { ...room, messages, unreadCount: (room.unreadCount || 0) + (counts ? 1 : 0) };
 }

@@ -90,6 +90,14 @@ describe('CHATROOM_NEW_MESSAGE', () => {
     expect(next.chatroomData.messages![0]._id).toBe('m1');
     expect(next.chatroomData.messages![49]._id).toBe('new');
   });
+
+  test('a message that failed to send is not dropped with the oldest', () => {
+    const failed = msg({ _id: '0.3', Author: undefined, Type: 'pending', Error: 'Failed to send message' });
+    const fifty = [failed, ...Array.from({ length: 49 }, (_, i) => msg({ _id: `m${i}` }))];
+    const next = Reducer(roomState(fifty), arrive(msg({ _id: 'new' })));
+    expect(next.chatroomData.messages!.map((m) => m._id).slice(0, 2)).toEqual(['0.3', 'm0']);
+    expect(next.chatroomData.messages).toHaveLength(51);
+  });
 });
 
 describe('the other chatroom actions', () => {
@@ -141,6 +149,14 @@ describe('the other chatroom actions', () => {
     const registered = Reducer(state, { type: T.FETCH_CHATROOM_SUCCESS, data: { ...data, IsRegistered: true, UnreadCount: 0, Messages: null }, now: 1 });
     expect(registered.chatroomData).toMatchObject({ error: null, unreadCount: 0 });
     expect(registered.chatroomData.messages!.map((m) => m._id)).toEqual(['old']);
+  });
+
+  test('a fetched list replaces sent and pending items but keeps failed ones after it', () => {
+    const failed = msg({ _id: '0.1', Author: undefined, Type: 'pending', Message: 'typed offline', Error: 'Network error, please try again later' });
+    const state = roomState([msg({ _id: 'old' }), msg({ _id: '0.2', Author: undefined, Type: 'pending' }), failed]);
+    const data = { UsersOnline: 2, Username: 'me', Avatar: null, UnreadCount: 0, IsRegistered: true, SpinsMuted: false, Messages: [msg({ _id: 'x' })] };
+    const next = Reducer(state, { type: T.FETCH_CHATROOM_SUCCESS, data, now: 1 });
+    expect(next.chatroomData.messages).toEqual([msg({ _id: 'x' }), failed]);
   });
 
   test('a reset gives a fresh room and closes it', () => {
