@@ -272,6 +272,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       getInitialLink: () => links.getInitialURL(),
       canOpenURL: (url) => links.canOpenURL(url),
       openURL: (url) => links.openURL(url),
+      openUpdate: (storeUrl) => links.openUpdate(storeUrl),
       extractWheelKey: (url) => ExtractWheelKeyFromUrl(url),
       showModalBulkWheel: (choices) => this.showModalBulkWheel(choices),
       canGoBack: () => this.props.navigation.canGoBack(),

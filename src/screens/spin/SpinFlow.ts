@@ -229,7 +229,7 @@ export class SpinFlow {
     }
     // Nothing to land on: refused here, before the winner choice would fail on it.
     if (enabledCount(wheel.getLabels()) === 0) {
-      Toast.show({ text: 'Switch on at least one slice to spin', buttonText: 'OK', type: 'warning', duration: 3000 });
+      Toast.show({ text: t('spin.alert.no-active-slices'), buttonText: t('common.ok'), type: 'warning', duration: 3000 });
       return false;
     }
     return true;

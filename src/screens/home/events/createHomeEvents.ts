@@ -53,6 +53,8 @@ export type HomeEventsContext = {
   getInitialLink(): Promise<string | null>;
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+  /** Brings the newest build (the store page, or a reload where there is no store). */
+  openUpdate(storeUrl: string): Promise<void>;
   /** The library key a wheel link carries, if any. */
   extractWheelKey(url: string): string | null | undefined;
   /** Opens the quick wheel dialog with the choices text of a link (split at commas). */
@@ -126,7 +128,7 @@ export function createHomeEvents(context: HomeEventsContext): HomeEvents {
 
   function openAppInMarket(rating = false) {
     if (!rating) {
-      void openStorePage();
+      void context.openUpdate(storeUrl).catch(() => undefined);
       return;
     }
     void context
