@@ -2,6 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import Config from '../../../app/constants/Config';
 import { FLAG, IDS, type FlagNumber } from '../../../app/constants/AppConstants';
 import { t } from '../../../app/i18n';
+import { coinRewardText } from '../../../app/i18n/coinRewardText';
 import type { AppSettings } from '../../../app/settings/AppSettings';
 import type { SecureSettings } from '../../../app/settings/SecureSettings';
 import type { DialogProps } from '../../../app/store/RootState';
@@ -41,7 +42,8 @@ export type HomeEventsContext = {
   saveSettings(settings: AppSettings): void;
   saveSecureSettings(settings: SecureSettings): void;
   /** Adds coins once the secure settings have loaded; resolves with the new record. */
-  creditCoins(amount: number): Promise<SecureSettings>;
+  /** Resolves with the new balance, null while the stored one is unread. */
+  creditCoins(amount: number): Promise<number | null>;
   dailySpinReward(): DailySpinReward | null;
   clearDailySpinReward(): void;
   getFlag(flag: FlagNumber, fallback?: unknown): Promise<unknown>;
@@ -235,9 +237,9 @@ export function createHomeEvents(context: HomeEventsContext): HomeEvents {
     // A reward pays something: no number, nothing and a deduction are not credited.
     if (amount === null || amount <= 0) return;
     if (messageId && !(await firstTimeSeen(messageId))) return;
-    const next = await context.creditCoins(amount);
+    const total = await context.creditCoins(amount);
     context.showToast({
-      text: t('common.currency-reward', { reward: amount, total: next.spins, currency: 'coins' }),
+      text: coinRewardText(amount, total),
       buttonText: t('common.ok'),
       type: 'success',
       duration: 5000,

@@ -30,7 +30,7 @@ function setup(overrides: Partial<HomeEventsContext> = {}, flags = new Map<numbe
     },
     creditCoins: async (amount) => {
       secure = { ...secure, spins: secure.spins + amount };
-      return secure;
+      return secure.spins;
     },
     dailySpinReward: () => null,
     clearDailySpinReward: () => undefined,
