@@ -34,6 +34,7 @@ import {
   fetchAppSettings,
   fetchWheelImportData,
   fetchSecureSettings,
+  sendWaitingFeedback,
   fetchWheelData,
   saveFirstWheels,
   saveSecureSettings,
@@ -407,6 +408,8 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
           onLoad: (config) => this.onRemoteConfigLoad(config),
         });
       },
+      // With the start's other requests, not before Home's first cards.
+      sendWaitingFeedback: () => void afterStart(() => void dispatch(sendWaitingFeedback())),
       listenToLinks: () => {
         this._appLinkListener = links.addIncomingLinkListener((url) => this.events.onDynamicLink(url));
       },
