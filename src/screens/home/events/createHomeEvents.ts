@@ -305,12 +305,18 @@ export function createHomeEvents(context: HomeEventsContext): HomeEvents {
       void context
         .getFlag(FLAG.NOTIFICATIONS_MIGRATED_2, null)
         .then(async (migrated) => {
-          if (migrated) return;
-          if (context.settings().notifications === true) {
-            await service.cancelAll();
+          const on = context.settings().notifications === true;
+          if (!migrated) {
+            if (on) {
+              await service.cancelAll();
+              await manager.scheduleDailySpinNotifications();
+            }
+            await context.setFlag(FLAG.NOTIFICATIONS_MIGRATED_2, true);
+          } else if (on && (await NotificationService.checkPermission())) {
+            // Armed again at every start while allowed: a browser keeps no schedule past a reload,
+            // and on a phone the same reminder replaces itself.
             await manager.scheduleDailySpinNotifications();
           }
-          await context.setFlag(FLAG.NOTIFICATIONS_MIGRATED_2, true);
         })
         .catch(() => undefined);
     });
