@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAge, answerAgePrompt } from './support/firstRun';
+import { answerAge } from './support/firstRun';
+import { openStoredWheel } from './support/storedWheel';
 
 const SETTINGS_KEY = '@Rondavo:@Settings:App';
-const AGE_FLAGS = ['@Rondavo:Flag:2', '@Rondavo:Flag:9'];
 
 type Frame = { t: number; modal: { y: number; width: number } | null; alert: { y: number; width: number } | null };
 
@@ -77,41 +77,19 @@ test.describe('dialogs over the screens', () => {
   }
 
   test('an alert pops in over a dialog, keeps the back key from it, and closes first', async ({ page }) => {
-    await page.goto('/');
-    await answerAge(page);
-    await expect(page.getByTestId('wheel-card')).toHaveCount(3);
-
-    // A returning user whose thumbnails are gone and whose age is unknown: the start-up offers to
-    // rebuild the pictures (an alert) and asks the age (a dialog) together.
-    await page.evaluate(
-      async ([flags]) => {
-        for (const key of flags) localStorage.removeItem(key);
-        await new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('rondavo-files');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const names = [...open.result.objectStoreNames];
-            const clearing = open.result.transaction(names, 'readwrite');
-            for (const name of names) clearing.objectStore(name).clear();
-            clearing.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            clearing.onerror = () => reject(clearing.error);
-          };
-        });
-      },
-      [AGE_FLAGS] as const,
-    );
+    // The slice dialog of the editor asks before it deletes the slice: an alert over the dialog.
     await recordDialogFrames(page);
-    await page.reload();
+    await openStoredWheel(page, { slices: ['Pizza', 'Soup', 'Salad'] });
+    await page.getByTestId('spin-edit').tap();
+    await page.getByTestId('slice-row').nth(1).tap();
+    await expect(page.getByTestId('modal-frame')).toBeVisible();
+    await page.getByTestId('slice-delete').tap();
 
     const alert = page.getByTestId('alert-frame');
     await expect(alert).toBeVisible();
-    await expect(page.getByTestId('age-select')).toBeVisible();
     await page.waitForTimeout(600);
     // The alert lies above the dialog: its button takes a tap.
-    await alert.getByText('NOT NOW', { exact: true }).tap({ trial: true });
+    await alert.getByTestId('slice-delete-confirm').tap({ trial: true });
 
     // It popped in: wider than at rest in its first frames, then settled.
     const popped = (await framesOf(page)).filter((frame) => frame.alert !== null).map((frame) => frame.alert!.width);
@@ -119,16 +97,9 @@ test.describe('dialogs over the screens', () => {
     expect(popped[0]).toBeGreaterThan(restWidth * 1.1);
     await page.screenshot({ path: 'test-results/dialogs-alert-over-dialog.png' });
 
-    // Neither may be dismissed with the back key; the alert on top takes it, so the dialog under it stays too.
+    // The alert on top takes the back key; the dialog under it stays.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
-    await expect(alert).toBeVisible();
-    await expect(page.getByTestId('age-select')).toBeVisible();
-
-    await alert.getByText('NOT NOW', { exact: true }).tap();
     await expect(alert).toHaveCount(0);
-    await expect(page.getByTestId('age-select')).toBeVisible();
-    await answerAgePrompt(page);
-    await expect(page.getByTestId('modal-frame')).toHaveCount(0);
+    await expect(page.getByTestId('modal-frame')).toBeVisible();
   });
 });

@@ -180,6 +180,22 @@ test.describe('settings drawer', () => {
     expect((await storedSettings(page)).notifications).toBe(false);
   });
 
+  test('the footer names the build, analytics stay off for a new user, and GET UPDATE reloads to the newest build', async ({ page }) => {
+    await page.route('**/remote-config.json', (route) => route.fulfill({ json: { APP_VERSION: '9.0.0' } }));
+    await page.goto('/');
+    await answerAge(page);
+    await openDrawer(page);
+    await page.getByTestId('sidebar-footer').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('sidebar-footer')).toHaveText(/^android~\d+\.\d+\.\d+~\d+$/);
+    await expect(switchInput(page, 'switch-analytics')).not.toBeChecked();
+    expect((await storedSettings(page)).logsSettings?.analytics).toBeUndefined();
+
+    await page.evaluate(() => Object.assign(window, { beforeUpdate: true }));
+    await page.getByTestId('sidebar-get-update').scrollIntoViewIfNeeded();
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('sidebar-get-update').tap()]);
+    expect(await page.evaluate(() => 'beforeUpdate' in window)).toBe(false);
+  });
+
   test('the PIN dialog shows six digits and copies them', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/');

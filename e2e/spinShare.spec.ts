@@ -23,3 +23,18 @@ test('after a spin the shared result is a JPG named after the wheel, with the me
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^I rolled (Pizza|Sushi|Tacos|Curry) in Lunch \/ \.\.\/Dinner! #RondavoApp #rondavo 👉 https:\/\/.+\/download$/);
 });
+
+test('a result is shared when the wheel title and a slice hold a control character, as imports can bring', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openStoredWheel(page, { title: 'Bell\u0007 wheel', slices: ['Ding\u0007', 'Dong'] });
+  await tapKnob(page);
+  await expect(page.getByTestId('spin-end-overlay')).toBeVisible({ timeout: 20_000 });
+  await waitForStill(page);
+  await page.keyboard.press('Escape');
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('share-result').tap();
+  const bytes = readFileSync(await (await download).path());
+  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  await expect(page.getByTestId('toast-text')).toHaveText('The picture was downloaded and the message with its link copied');
+});

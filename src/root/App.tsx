@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initServices } from '../app/services/ServiceHandles';
+import { startInEnglish } from '../app/i18n';
+import { appInstance } from '../platform/appInstance';
 import { initialSafeArea } from '../platform/safeArea';
 import { StateStore } from '../app/store/StateStore';
 import { ScreenStack } from './navigation/ScreenStack';
@@ -17,18 +19,29 @@ import { ToastHost } from '../ui/hosts/ToastHost';
 import { AfterFirstScreen } from '../ui/controls/AfterFirstScreen';
 import { BackgroundLayer } from './BackgroundLayer';
 import { MotionSwitch } from './MotionSwitch';
+import { OpenElsewhereScreen } from './OpenElsewhereScreen';
 
 // Every later reader finds the service handles set: this runs before the root is registered.
 initServices();
 
 export function App() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState<'starting' | 'running' | 'elsewhere'>('starting');
 
   useEffect(() => {
-    void runStartSteps(startSteps).then(() => setReady(true));
+    // Nothing is read before this copy knows it runs the app: another tab may still be writing.
+    void appInstance.claim().then(async (claim) => {
+      if (claim === 'elsewhere') {
+        await startInEnglish();
+        setReady('elsewhere');
+      } else {
+        await runStartSteps(startSteps);
+        setReady('running');
+      }
+    });
   }, []);
 
-  if (!ready) return null;
+  if (ready === 'starting') return null;
+  if (ready === 'elsewhere') return <OpenElsewhereScreen />;
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <Provider store={StateStore}>

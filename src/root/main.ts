@@ -8,10 +8,14 @@ import { AppRegistry } from 'react-native';
 import { installRandomSource } from '../platform/random';
 import { startRootComponent } from '../platform/appRegistry';
 import { secureStore } from '../platform/secureStore';
+import { appInstance } from '../platform/appInstance';
 
 installRandomSource();
-// Home's first read is the secure settings: their store opens while the rest of the code loads.
-void secureStore.prepare();
+// Home's first read is the secure settings: their store opens while the rest of the code loads,
+// once this copy runs the app (a tab taking over must not read before the other tab's last write).
+void appInstance.claim().then((claim) => {
+  if (claim === 'running') void secureStore.prepare();
+});
 // The font files download meanwhile too: the fonts start step then waits for this same load
 // instead of starting it once the root has drawn its first, empty frame.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -75,6 +75,7 @@ export function HomeSideBar(props: HomeSideBarProps) {
   const store = useStore<RootState>();
   const settings = useSelector((state: RootState) => state.settings);
   const secureSettings = useSelector((state: RootState) => state.secureSettings);
+  const balanceUnread = useSelector((state: RootState) => state.secureSettingsUnread);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
 
@@ -139,7 +140,7 @@ export function HomeSideBar(props: HomeSideBarProps) {
           ))}
         </SidebarCard>
 
-        <CoinsCard spins={secureSettings.spins} />
+        <CoinsCard spins={balanceUnread ? null : secureSettings.spins} />
 
         <TogglesList
           title={t('sidebar.preferences.heading')}

@@ -9,7 +9,7 @@ import { isRecord } from '../utils/isRecord';
 
 /** The entry of the secure settings; its name is the user name older versions stored it under. */
 export const SECURE_SETTINGS_ENTRY = 'vcfqi';
-/** Entries that could not be opened, kept here (a JSON list of their texts) before a save replaces them. */
+/** Entries read with fields of the wrong type, kept here (a JSON list of their texts) before a save replaces them. */
 export const SECURE_SETTINGS_ASIDE_ENTRY = 'vcfqi_unreadable';
 export const STAFF_TOKEN_ENTRY = 'rondavo_staff_token';
 
@@ -83,10 +83,18 @@ function inTurn<T>(run: () => Promise<T>): Promise<T> {
 }
 
 // What a save may do with the stored entry: replace it ('trusted': the last load opened it
-// cleanly or found none); check it first and set it aside when it cannot be opened ('unchecked':
-// no load yet); or set it aside whatever it holds ('keep': the last load could not read it, so
-// the state does not hold its values and replacing it would lose them).
-let entryTrust: 'trusted' | 'unchecked' | 'keep' = 'unchecked';
+// cleanly or found none); check it first ('unchecked': no load yet); set it aside, then replace
+// it ('keep': the last load read it with fields of the wrong type, so the state holds its other
+// values but the stored text is kept); or leave it alone ('unread': the entry is there but could
+// not be read, so the state's balance is not the user's and a save would lose theirs).
+let entryTrust: 'trusted' | 'unchecked' | 'keep' | 'unread' = 'unchecked';
+
+/** A save refused because the stored entry could not be read: it stays as it is. */
+export class SecureEntryUnreadError extends Error {
+  constructor() {
+    super('the stored secure settings could not be read, so they are not written over');
+  }
+}
 
 async function setAside(password: string) {
   const held = await secureStore.getItem(SECURE_SETTINGS_ASIDE_ENTRY);
@@ -113,7 +121,7 @@ async function load(): Promise<SecureSettingsLoad> {
   try {
     password = await secureStore.getItem(SECURE_SETTINGS_ENTRY);
   } catch (error) {
-    entryTrust = 'keep';
+    entryTrust = 'unread';
     diagnostics.logOnce('secure_settings_unreadable', { reason: 'store', error: describeError(error) });
     return { kind: 'unreadable' };
   }
@@ -123,7 +131,7 @@ async function load(): Promise<SecureSettingsLoad> {
   }
   const opened = await open(password);
   if (opened.kind === 'unopenable') {
-    entryTrust = 'keep';
+    entryTrust = 'unread';
     diagnostics.logOnce('secure_settings_unreadable', { reason: 'unopenable' });
     return { kind: 'unreadable' };
   }
@@ -146,11 +154,16 @@ async function load(): Promise<SecureSettingsLoad> {
 }
 
 async function save(settings: SecureSettings): Promise<void> {
+  if (entryTrust === 'unread') throw new SecureEntryUnreadError();
   if (entryTrust !== 'trusted') {
     const password = await secureStore.getItem(SECURE_SETTINGS_ENTRY);
     if (password !== null) {
       const opened = entryTrust === 'keep' ? null : await open(password);
-      if (!opened || opened.kind === 'unopenable' || opened.damaged) await setAside(password);
+      if (opened?.kind === 'unopenable') {
+        entryTrust = 'unread';
+        throw new SecureEntryUnreadError();
+      }
+      if (!opened || opened.damaged) await setAside(password);
     }
     entryTrust = 'trusted';
   }
@@ -160,7 +173,10 @@ async function save(settings: SecureSettings): Promise<void> {
 /** The secure settings entry and the staff-token entry of the secure credential store. */
 export const SecureStore = {
   Load: (): Promise<SecureSettingsLoad> => inTurn(load),
-  /** Writes the whole record; rejects when the store refuses, leaving the stored entry as it was. */
+  /**
+   * Writes the whole record; rejects when the store refuses, and with `SecureEntryUnreadError`
+   * while the stored entry could not be read, leaving the stored entry as it was.
+   */
   Save: (settings: SecureSettings): Promise<void> => inTurn(() => save(settings)),
   LoadAuthToken: () => secureStore.getItem(STAFF_TOKEN_ENTRY),
   SaveAuthToken: async (token: string | null) => {

@@ -36,8 +36,8 @@ export function parseUpdateInfo(text: unknown): UpdateInfo {
 
 /**
  * The promo messages this build shows, highest `id` first. A value that is not a list counts as
- * none, and so does each entry that is not a message record. Without a build number (the web build
- * has none) no message is held back by its `ver`.
+ * none, and so does each entry that is not a message record. Without a build number no message
+ * is held back by its `ver`.
  */
 export function parsePromoMessages(text: unknown, buildNumber: number | null): PromoMessage[] {
   const list = parseJson(text);

@@ -27,7 +27,10 @@ export type Action =
   | A<typeof T.FETCHING_SETTINGS_FAILURE, { now: number }>
   | A<typeof T.FETCHING_SECURE_DATA>
   | A<typeof T.FETCHING_SECURE_DATA_SUCCESS, { settings: SecureSettings | null }>
-  | A<typeof T.FETCHING_SECURE_DATA_FAILURE>
+  /** `unread`: an entry is stored but could not be read (not a first start without one). */
+  | A<typeof T.FETCHING_SECURE_DATA_FAILURE, { unread: boolean }>
+  /** Coins won while the stored balance is unread, kept to be added once it is read; a negative amount takes them off hold. */
+  | A<typeof T.HOLD_COINS, { amount: number }>
   | A<typeof T.FETCHING_DATA>
   | A<typeof T.FETCHING_DATA_SUCCESS, { wheels: WheelObject[] }>
   | A<typeof T.FETCHING_DATA_FAILURE>

@@ -107,6 +107,13 @@ export type RootState = {
   editSaveState: EditSaveState | null;
   settings: AppSettings;
   secureSettings: SecureSettings;
+  /**
+   * The secure settings entry is stored but could not be read: `secureSettings` holds initial
+   * values, not the user's balance, so no coin total is shown or saved from it.
+   */
+  secureSettingsUnread: boolean;
+  /** Coins won while the balance was unread, added to it once a read succeeds. */
+  coinsOnHold: number;
   dailySpinReward: DailySpinReward | null;
   wheelImport: WheelImportState;
   /** Wheel identifier to a counter; a card reloads its thumbnail when its counter changes. */
@@ -152,6 +159,8 @@ export function createInitialRootState(): RootState {
     editSaveState: null,
     settings: DeepClone(initialAppSettings),
     secureSettings: DeepClone(initialSecureSettings),
+    secureSettingsUnread: false,
+    coinsOnHold: 0,
     dailySpinReward: null,
     wheelImport: { active: false, loading: false, error: null, data: null },
     updatedWheels: {},

@@ -73,9 +73,11 @@ export function Reducer(state: RootState = createInitialRootState(), action: Act
     case T.FETCHING_SECURE_DATA:
       return assign(state, { loadingSecureSettings: true });
     case T.FETCHING_SECURE_DATA_SUCCESS:
-      return { ...state, secureSettings: normaliseSecureSettings(action.settings), loadingSecureSettings: false };
+      return { ...state, secureSettings: normaliseSecureSettings(action.settings), loadingSecureSettings: false, secureSettingsUnread: false };
     case T.FETCHING_SECURE_DATA_FAILURE:
-      return assign(state, { loadingSecureSettings: false });
+      return assign(state, { loadingSecureSettings: false, secureSettingsUnread: action.unread });
+    case T.HOLD_COINS:
+      return assign(state, { coinsOnHold: state.coinsOnHold + action.amount });
 
     case T.FETCHING_DATA:
       return assign(state, { loadingWheelData: true });

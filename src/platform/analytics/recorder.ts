@@ -6,13 +6,14 @@ const KEEP = 200;
 /**
  * The app's own recorder. No analytics or crash service is linked into this build, so events and
  * errors stay on the device: the most recent ones are kept in memory (and echoed to the console in
- * development), and nothing is sent anywhere. The collection switches stop the recording.
+ * development), and nothing is sent anywhere. The collection switches stop the recording; usage
+ * events wait for their switch where no consent step will ever turn it on (`analyticsAtStart`).
  */
-export function createRecorder({ echo = false }: { echo?: boolean } = {}) {
+export function createRecorder({ echo = false, analyticsAtStart = true }: { echo?: boolean; analyticsAtStart?: boolean } = {}) {
   const events: RecordedEvent[] = [];
   const errors: { error: unknown; context?: string; userId: string | null; at: number }[] = [];
   const userProperties = new Map<string, string | null>();
-  const switches = { analytics: true, crash: true, performance: true };
+  const switches = { analytics: analyticsAtStart, crash: true, performance: true };
   let userId: string | null = null;
 
   const keep = <T>(list: T[], entry: T) => {

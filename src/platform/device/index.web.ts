@@ -1,3 +1,4 @@
+import manifest from '../../../app.json';
 import { newUuid } from '../uuid';
 import type { Device } from './types';
 
@@ -23,7 +24,8 @@ export const device = {
     model: null,
     systemVersion: null,
     apiLevel: null,
-    buildNumber: null,
+    // A page has no installed build of its own: it is the build the phone app of this version is.
+    buildNumber: String(manifest.expo.android.versionCode),
     fontScale: fontScale(),
     preferredLanguages: navigator.languages?.length ? [...navigator.languages] : [navigator.language],
   }),

@@ -1,3 +1,4 @@
+import { appInstance } from '../appInstance';
 import { inStore, openDatabase } from '../webIndexedDb';
 import type { FileData, Files } from './types';
 
@@ -46,16 +47,19 @@ async function read(path: string): Promise<StoredFile | null> {
   return file && typeof file.type === 'string' && file.bytes instanceof Uint8Array ? (file as StoredFile) : null;
 }
 
-async function put(path: string, bytes: Uint8Array) {
-  const file: StoredFile = { type: mimeType(path), bytes };
-  await inStore(await database(), FILES, 'readwrite', (s) => s.put(file, checkPath(path)));
-  forget(path);
-}
+// Only the tab that runs the app writes (see the app instance service).
+const put = (path: string, bytes: Uint8Array) =>
+  appInstance.guardWrite(async () => {
+    const file: StoredFile = { type: mimeType(path), bytes };
+    await inStore(await database(), FILES, 'readwrite', (s) => s.put(file, checkPath(path)));
+    forget(path);
+  });
 
-async function remove(path: string) {
-  await inStore(await database(), FILES, 'readwrite', (s) => s.delete(checkPath(path)));
-  forget(path);
-}
+const remove = (path: string) =>
+  appInstance.guardWrite(async () => {
+    await inStore(await database(), FILES, 'readwrite', (s) => s.delete(checkPath(path)));
+    forget(path);
+  });
 
 async function mustRead(path: string): Promise<Uint8Array> {
   const file = await read(path);

@@ -38,5 +38,8 @@ export const links = {
     fakeLinks.initialUrl = null;
     return address;
   },
+  openUpdate: async (storeUrl: string) => {
+    fakeLinks.opened.push(storeUrl);
+  },
   ownWebOrigin: () => fakeLinks.origin,
 } satisfies Links;

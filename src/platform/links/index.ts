@@ -14,5 +14,8 @@ export const links: Links = {
     initialUrlRead = true;
     return Linking.getInitialURL();
   },
+  openUpdate: async (storeUrl) => {
+    await Linking.openURL(storeUrl);
+  },
   ownWebOrigin: () => null,
 };

@@ -12,6 +12,11 @@ export type Links = {
    * address bar is then set back to the app's root, so a reload does not open the link again.
    */
   getInitialURL(): Promise<string | null>;
+  /**
+   * Brings the newest build of the app: the store page at `storeUrl` on a phone. A browser has no
+   * store, and reloading the page starts the newest build the server has.
+   */
+  openUpdate(storeUrl: string): Promise<void>;
   /** The web origin the app itself is served from (scheme and host), or null where it has none. */
   ownWebOrigin(): string | null;
 };

@@ -1,3 +1,4 @@
+import { appInstance } from '../appInstance';
 import { inStore, openDatabase, requestResult } from '../webIndexedDb';
 import type { SecureStore } from './types';
 
@@ -78,19 +79,22 @@ export const secureStore = {
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv as BufferSource }, await getSealingKey(), stored.data);
     return new TextDecoder().decode(plain);
   },
-  async setItem(name, value) {
-    pastReadAhead.add(name);
-    const key = await getSealingKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-    const db = await database();
-    await inStore(db, ENTRIES, 'readwrite', (s) => s.put({ iv, data } satisfies SealedEntry, name));
-  },
-  async removeItem(name) {
-    pastReadAhead.add(name);
-    const db = await database();
-    await inStore(db, ENTRIES, 'readwrite', (s) => s.delete(name));
-  },
+  // Only the tab that runs the app writes (see the app instance service).
+  setItem: (name, value) =>
+    appInstance.guardWrite(async () => {
+      pastReadAhead.add(name);
+      const key = await getSealingKey();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      const db = await database();
+      await inStore(db, ENTRIES, 'readwrite', (s) => s.put({ iv, data } satisfies SealedEntry, name));
+    }),
+  removeItem: (name) =>
+    appInstance.guardWrite(async () => {
+      pastReadAhead.add(name);
+      const db = await database();
+      await inStore(db, ENTRIES, 'readwrite', (s) => s.delete(name));
+    }),
   prepare() {
     // Opening and the first reads take the browser a tenth of a second or more: the sealing key and
     // the entries are read now, in one transaction, and each first read of an entry takes its value

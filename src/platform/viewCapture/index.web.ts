@@ -1,5 +1,6 @@
 import { files } from '../files';
 import type { CaptureOptions, CaptureTarget, ViewCapture } from './types';
+import { xmlSafeText } from './xmlSafeText';
 
 // A browser cannot photograph a view. What the app captures is drawn with SVG (the wheel), so
 // each outermost SVG inside the view is serialised, loaded as a picture and drawn onto a canvas
@@ -125,7 +126,7 @@ async function drawSvg(context: CanvasRenderingContext2D, svg: SVGSVGElement, or
   copy.setAttribute('height', String(box.height));
   await inlinePictures(copy);
   await embedFonts(copy);
-  const text = new XMLSerializer().serializeToString(copy);
+  const text = xmlSafeText(new XMLSerializer().serializeToString(copy));
   const url = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml;charset=utf-8' }));
   try {
     const picture = await loadPicture(url);
@@ -173,8 +174,12 @@ export const viewCapture = {
     const root = elementOf(target);
     const box = root.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) throw new Error('nothing to capture: the view has no size');
-    const { toCanvas } = await import('html-to-image');
-    const painted = await toCanvas(root, { pixelRatio: 1 });
+    const { toSvg } = await import('html-to-image');
+    // The copy is taken as SVG text and cleaned before it is drawn, as the wheel's drawings are.
+    const copied = await toSvg(root, { pixelRatio: 1 });
+    const comma = copied.indexOf(',');
+    const text = xmlSafeText(decodeURIComponent(copied.slice(comma + 1)));
+    const painted = await loadPicture(`${copied.slice(0, comma)},${encodeURIComponent(text)}`);
     const canvas = document.createElement('canvas');
     canvas.width = Math.round(width);
     canvas.height = Math.round(height);

@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../app/i18n';
+import { coinRewardText } from '../../app/i18n/coinRewardText';
 import { creditCoins } from '../../app/store/operations';
 import type { AppDispatch } from '../../app/store/StateStore';
 import { analytics } from '../../platform/analytics';
@@ -45,10 +46,10 @@ export function GLYQuizModal({ categoryId, reward, onClose }: GLYQuizModalProps)
     (c: number, p: number) => {
       const services: SolveServices = {
         progress: GLYPromoStore,
-        creditCoins: (amount) => dispatch(creditCoins(amount)).then((record) => record.spins),
+        creditCoins: (amount) => dispatch(creditCoins(amount)),
         showRewardToast: (paid, total) =>
           Toast.show({
-            text: t('common.currency-reward', { reward: paid, total, currency: 'coins' }),
+            text: coinRewardText(paid, total),
             buttonText: t('common.ok'),
             type: 'success',
             duration: REWARD_TOAST_MS,

@@ -3,9 +3,9 @@ import type { GLYPromoStore } from '../progress/createGLYPromoStore';
 
 export type SolveServices = {
   progress: Pick<GLYPromoStore, 'glyIsLastUnsolvedCategory' | 'glySetSolved' | 'glyAllSolved' | 'whenSolveSaved' | 'glyGetSolveCount'>;
-  /** The coin credit that waits for the secure settings; resolves with the new balance. */
-  creditCoins(amount: number): Promise<number>;
-  showRewardToast(reward: number, total: number): void;
+  /** The coin credit that waits for the secure settings; resolves with the new balance, null while it is unread. */
+  creditCoins(amount: number): Promise<number | null>;
+  showRewardToast(reward: number, total: number | null): void;
   logEvent(name: string, params: EventParams): void;
   setUserProperty(name: string, value: string): void;
 };

@@ -34,6 +34,7 @@ import {
   fetchAppSettings,
   fetchWheelImportData,
   fetchSecureSettings,
+  sendWaitingFeedback,
   fetchWheelData,
   saveFirstWheels,
   saveSecureSettings,
@@ -163,8 +164,6 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   _addNewRef = createRef<AddNewMenuHandle>();
   _drawerOpen = false;
   _wheelOptimizePending = false;
-  // The rebuild offer is in the alert slot, unanswered.
-  _rebuildOfferShown = false;
   _showOverlayWhileOptimizing = false;
   _executeAfterOnboarding: (() => void) | null = null;
   _glyChecked = false;
@@ -176,7 +175,13 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   unsubscribeBlur: (() => void) | null = null;
   startup: HomeStartup | null = null;
   cancelDialogsPreload: (() => void) | null = null;
-  gate = createStartupGate();
+  gate = createStartupGate({
+    isFree: () => {
+      const { alert, modal } = this.props.getState();
+      return alert === null && modal === null;
+    },
+    onChange: (listener) => this.props.subscribe(listener),
+  });
   frames = new Set<number>();
   // A draw for one change (the start-up's end, the remote values) leaves the parts it does not change as they are.
   parts = createElementCache();
@@ -211,6 +216,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   componentWillUnmount() {
     this.startup?.cancel();
     this.cancelDialogsPreload?.();
+    this.gate.close();
     this.unsubscribeFocus?.();
     this.unsubscribeBlur?.();
     this._appStateListener?.remove();
@@ -272,6 +278,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       getInitialLink: () => links.getInitialURL(),
       canOpenURL: (url) => links.canOpenURL(url),
       openURL: (url) => links.openURL(url),
+      openUpdate: (storeUrl) => links.openUpdate(storeUrl),
       extractWheelKey: (url) => ExtractWheelKeyFromUrl(url),
       showModalBulkWheel: (choices) => this.showModalBulkWheel(choices),
       canGoBack: () => this.props.navigation.canGoBack(),
@@ -395,17 +402,17 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       addScreenListeners: () => this.addScreenListeners(),
       createRemoteConfig: () => {
         this._remoteConfig = new RemoteConfig({
-          showUpdateDialog: (config) => {
-            // The update alert takes the slot of an unanswered rebuild offer, which is then declined.
-            if (this._rebuildOfferShown) {
-              this._rebuildOfferShown = false;
-              this._wheelOptimizePending = false;
-            }
-            showUpdateDialog(config, { openAlert: (props) => this.openAlert(props), openAppInMarket: () => this.events.openAppInMarket(false), logEvent });
-          },
+          // In turn with the rebuild offer, so neither hides the other; a forced update goes first.
+          showUpdateDialog: (config) =>
+            this.gate.inTurn(
+              () => showUpdateDialog(config, { openAlert: (props) => this.openAlert(props), openAppInMarket: () => this.events.openAppInMarket(false), logEvent }),
+              { urgent: config.APP_UPDATE_INFO.force },
+            ),
           onLoad: (config) => this.onRemoteConfigLoad(config),
         });
       },
+      // With the start's other requests, not before Home's first cards.
+      sendWaitingFeedback: () => void afterStart(() => void dispatch(sendWaitingFeedback())),
       listenToLinks: () => {
         this._appLinkListener = links.addIncomingLinkListener((url) => this.events.onDynamicLink(url));
       },
@@ -462,7 +469,10 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
       .then((names) => {
         const present = new Set(names);
         const missing = wheels.filter((wheel) => !present.has(Config.CachedImageName(wheel.id))).map((wheel) => wheel.id);
-        this.suggestToOptimize(missing);
+        if (missing.length === 0) return;
+        this._wheelOptimizePending = true;
+        // Not over the age prompt or another start-up dialog: it waits for the slot.
+        this.gate.inTurn(() => this.suggestToOptimize(missing));
       })
       .catch(() => undefined);
     void this.props.dispatch(cleanupRedundantWheelImages(wheels));
@@ -471,7 +481,6 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   suggestToOptimize(ids: readonly string[]) {
     if (ids.length === 0) return;
     this._wheelOptimizePending = true;
-    this._rebuildOfferShown = true;
     const wheelsAtOpen = this.props.getState().wheels as WheelObject[];
     this.openAlert({
       title: t('home.alert.update-images'),
@@ -482,7 +491,6 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
           text: t('common.not-now').toUpperCase(),
           color: AppTheme.Gold,
           onPress: () => {
-            this._rebuildOfferShown = false;
             this._wheelOptimizePending = false;
           },
         },
@@ -490,7 +498,6 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
           text: t('common.ok').toUpperCase(),
           color: AppTheme.Main,
           onPress: () => {
-            this._rebuildOfferShown = false;
             this.props.dispatch(setLoadingOverlay(t('home.alert.updating-images'), 15000));
             this._showOverlayWhileOptimizing = true;
             this.setState({ unoptimizedWheels: wheelsAtOpen.filter((wheel) => ids.includes(wheel.id)) });

@@ -8,6 +8,7 @@ import { Haptics } from '../../ui/sound/Haptics';
 import { SoundFX, playAndRelease } from '../../ui/sound/SoundFX';
 import { Toast } from '../../ui/toast/Toast';
 import { t } from '../../app/i18n';
+import { coinRewardText } from '../../app/i18n/coinRewardText';
 import type { Cone, DailySpinReward, Label } from '../../wheel/types';
 import { mayDailySpin } from './dailySpin';
 import type { WheelObject } from '../../wheel/WheelObject';
@@ -47,8 +48,8 @@ export type SpinFlowServices = {
   reportSpin(wheelKey: string, winner: Cone, meta: SpinReportMeta | null, probabilityType: number): void;
   /** Hides the chat bubbles through the chatroom view's function; false when no view has given one. */
   hideChatBubbles(): boolean;
-  /** Adds coins to the stored balance once the secure settings are loaded; resolves with the new record. */
-  creditCoins(amount: number): Promise<SecureSettings>;
+  /** Adds coins to the stored balance once the secure settings are loaded; resolves with the new balance, null while it is unread. */
+  creditCoins(amount: number): Promise<number | null>;
   saveSettings(settings: AppSettings): void;
   /** Tells Home which reward the daily lucky spin paid. */
   setDailySpinReward(reward: DailySpinReward): void;
@@ -229,7 +230,7 @@ export class SpinFlow {
     }
     // Nothing to land on: refused here, before the winner choice would fail on it.
     if (enabledCount(wheel.getLabels()) === 0) {
-      Toast.show({ text: 'Switch on at least one slice to spin', buttonText: 'OK', type: 'warning', duration: 3000 });
+      Toast.show({ text: t('spin.alert.no-active-slices'), buttonText: t('common.ok'), type: 'warning', duration: 3000 });
       return false;
     }
     return true;
@@ -389,12 +390,12 @@ export class SpinFlow {
   private onDailySpinEnd(winner: Cone, request: WinnerOverlayRequest): void {
     const reward = winner.reward;
     if (reward?.type === 'COINS') {
-      void this.services.creditCoins(reward.amount).then((record) => {
+      void this.services.creditCoins(reward.amount).then((total) => {
         if (this.unmounting) return;
         const { settings } = this.services.read();
         this.services.saveSettings({ ...settings, dailySpins: settings.dailySpins + 1 });
         this.services.setDailySpinReward(reward);
-        const text = t('common.currency-reward', { reward: reward.amount, total: record.spins, currency: 'coins' });
+        const text = coinRewardText(reward.amount, total);
         if (settings.skipWinOverlay) {
           Toast.show({ text, buttonText: t('common.ok'), type: 'success', duration: 6000 });
         } else {

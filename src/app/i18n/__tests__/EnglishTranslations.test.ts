@@ -33,7 +33,7 @@ async function managers() {
 
 describe('English table', () => {
   it('holds every text of the app, the chat fallbacks included', () => {
-    expect(countTexts(EnglishTranslations.translation)).toBe(513);
+    expect(countTexts(EnglishTranslations.translation)).toBe(521);
   });
 
   const cases: [string, Record<string, unknown> | undefined, string][] = [

@@ -5,6 +5,7 @@ import { resetDiagnosticsForTests, setDiagnosticsSink } from '../diagnostics';
 import {
   SECURE_SETTINGS_ASIDE_ENTRY,
   SECURE_SETTINGS_ENTRY,
+  SecureEntryUnreadError,
   SecureStore,
   STAFF_TOKEN_ENTRY,
   resetSecureStoreForTests,
@@ -83,9 +84,17 @@ describe('secure settings entry', () => {
     expect(await SecureStore.Load()).toEqual({ kind: 'unreadable' });
     expect(logs.map(([type]) => type)).toContain('secure_settings_unreadable');
 
-    await SecureStore.Save({ ...initial, spins: 30 });
-    expect(aside()).toEqual([original]);
-    expect(opensTo(stored())).toEqual({ ...initial, spins: 30 });
+    // A balance made up of initial values would replace the user's own.
+    await expect(SecureStore.Save({ ...initial, spins: 30 })).rejects.toBeInstanceOf(SecureEntryUnreadError);
+    expect(stored()).toBe(original);
+    expect(aside()).toEqual([]);
+  });
+
+  it('refuses a save before any load when the entry cannot be opened', async () => {
+    const original = sealWith(JSON.stringify(record), 'some-other-passphrase');
+    fakeSecureStore.data.set(SECURE_SETTINGS_ENTRY, original);
+    await expect(SecureStore.Save(initial)).rejects.toBeInstanceOf(SecureEntryUnreadError);
+    expect(stored()).toBe(original);
   });
 
   it('loads a record with fields of the wrong type on initial values, and keeps the original aside', async () => {
@@ -105,23 +114,26 @@ describe('secure settings entry', () => {
     expect(await SecureStore.Load()).toEqual({ kind: 'stored', settings: huge });
   });
 
-  it('sets aside what the store held when it could not be read at the load', async () => {
+  it('leaves alone what the store held when it could not be read at the load, and saves again once a load reads it', async () => {
     const good = sealWith(JSON.stringify(record), securePassphrase());
     fakeSecureStore.data.set(SECURE_SETTINGS_ENTRY, good);
     fakeSecureStore.failNext('getItem');
     expect(await SecureStore.Load()).toEqual({ kind: 'unreadable' });
-    await SecureStore.Save(initial);
-    expect(aside()).toEqual([good]);
+    await expect(SecureStore.Save(initial)).rejects.toBeInstanceOf(SecureEntryUnreadError);
+    expect(stored()).toBe(good);
+    expect(await SecureStore.Load()).toEqual({ kind: 'stored', settings: record });
+    await SecureStore.Save({ ...record, spins: 141 });
+    expect(opensTo(stored())).toEqual({ ...record, spins: 141 });
   });
 
   it('keeps every entry set aside, and leaves the entry alone when setting aside fails', async () => {
-    const first = sealWith('{}', 'passphrase-one');
+    const first = sealWith('{"spins":"one"}', securePassphrase());
     fakeSecureStore.data.set(SECURE_SETTINGS_ENTRY, first);
     await SecureStore.Load();
     await SecureStore.Save(initial);
 
     resetSecureStoreForTests();
-    const second = sealWith('{}', 'passphrase-two');
+    const second = sealWith('{"spins":"two"}', securePassphrase());
     fakeSecureStore.data.set(SECURE_SETTINGS_ENTRY, second);
     await SecureStore.Load();
     fakeSecureStore.failNext('setItem');

@@ -1,7 +1,7 @@
 export { fetchAppSettings, saveCustomColors, saveSettings, type AppSettingsLoad } from './appSettings';
 export { fetchSecureSettings, saveSecureSettings } from './secureSettings';
 export { creditCoins } from './creditCoins';
-export { saveFeedback, type Feedback } from './saveFeedback';
+export { saveFeedback, sendWaitingFeedback, type Feedback } from './saveFeedback';
 export { deleteWheel, fetchWheelData, saveFirstWheels, saveWheel, type SaveCallback } from './wheels';
 export { loadStylePacks, removeStylePack, saveStylePack } from './stylePacks';
 export { setLanguage } from './setLanguage';

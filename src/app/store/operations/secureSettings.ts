@@ -13,7 +13,7 @@ export const fetchSecureSettings = (): Operation<Promise<SecureSettingsLoad>> =>
   dispatch({ type: T.FETCHING_SECURE_DATA });
   const load = await SecureStore.Load().catch(() => ({ kind: 'unreadable' }) as const);
   if (load.kind === 'stored') dispatch({ type: T.FETCHING_SECURE_DATA_SUCCESS, settings: load.settings });
-  else dispatch({ type: T.FETCHING_SECURE_DATA_FAILURE });
+  else dispatch({ type: T.FETCHING_SECURE_DATA_FAILURE, unread: load.kind === 'unreadable' });
   return load;
 };
 

@@ -19,6 +19,17 @@ describe('createRecorder', () => {
     expect(errors[0]).toMatchObject({ context: 'spin', userId: 'f-123' });
   });
 
+  it('records no usage events before a choice where collection starts off', async () => {
+    const recorder = createRecorder({ analyticsAtStart: false });
+    await recorder.analytics.logEvent('app_open');
+    await recorder.analytics.setUserProperty('theme', 'dark');
+    await recorder.analytics.setAnalyticsCollectionEnabled(true);
+    await recorder.analytics.logEvent('wheel_add');
+    const { events, userProperties } = recorder.recorded();
+    expect(events.map(({ name }) => name)).toEqual(['wheel_add']);
+    expect(userProperties.size).toBe(0);
+  });
+
   it('keeps only the most recent 200 events', async () => {
     const recorder = createRecorder();
     for (let i = 0; i < 205; i += 1) await recorder.analytics.logEvent(`e${i}`);

@@ -1,4 +1,4 @@
-import { launchAddressOf } from '../index.web';
+import { canOpenInBrowser, launchAddressOf } from '../index.web';
 
 describe('the launch address in the browser', () => {
   it.each([
@@ -10,5 +10,17 @@ describe('the launch address in the browser', () => {
   ])('a page loaded at %s launches with %s', (href, expected) => {
     const { pathname, search } = new URL(href);
     expect(launchAddressOf({ href, pathname, search })).toBe(expected);
+  });
+});
+
+describe('the addresses a browser opens', () => {
+  it.each([
+    ['https://example.org/privacy', true],
+    ['mailto:hello@example.org', true],
+    ['javascript:alert(1)', false],
+    ['market://details?id=app', false],
+    ['data:text/html,hi', false],
+  ])('%s opens: %s', (url, expected) => {
+    expect(canOpenInBrowser(url)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import Config from '../../../app/constants/Config';
 import { FLAG, IDS, type FlagNumber } from '../../../app/constants/AppConstants';
 import { t } from '../../../app/i18n';
+import { coinRewardText } from '../../../app/i18n/coinRewardText';
 import type { AppSettings } from '../../../app/settings/AppSettings';
 import type { SecureSettings } from '../../../app/settings/SecureSettings';
 import type { DialogProps } from '../../../app/store/RootState';
@@ -41,7 +42,8 @@ export type HomeEventsContext = {
   saveSettings(settings: AppSettings): void;
   saveSecureSettings(settings: SecureSettings): void;
   /** Adds coins once the secure settings have loaded; resolves with the new record. */
-  creditCoins(amount: number): Promise<SecureSettings>;
+  /** Resolves with the new balance, null while the stored one is unread. */
+  creditCoins(amount: number): Promise<number | null>;
   dailySpinReward(): DailySpinReward | null;
   clearDailySpinReward(): void;
   getFlag(flag: FlagNumber, fallback?: unknown): Promise<unknown>;
@@ -53,6 +55,8 @@ export type HomeEventsContext = {
   getInitialLink(): Promise<string | null>;
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+  /** Brings the newest build (the store page, or a reload where there is no store). */
+  openUpdate(storeUrl: string): Promise<void>;
   /** The library key a wheel link carries, if any. */
   extractWheelKey(url: string): string | null | undefined;
   /** Opens the quick wheel dialog with the choices text of a link (split at commas). */
@@ -126,7 +130,7 @@ export function createHomeEvents(context: HomeEventsContext): HomeEvents {
 
   function openAppInMarket(rating = false) {
     if (!rating) {
-      void openStorePage();
+      void context.openUpdate(storeUrl).catch(() => undefined);
       return;
     }
     void context
@@ -233,9 +237,9 @@ export function createHomeEvents(context: HomeEventsContext): HomeEvents {
     // A reward pays something: no number, nothing and a deduction are not credited.
     if (amount === null || amount <= 0) return;
     if (messageId && !(await firstTimeSeen(messageId))) return;
-    const next = await context.creditCoins(amount);
+    const total = await context.creditCoins(amount);
     context.showToast({
-      text: t('common.currency-reward', { reward: amount, total: next.spins, currency: 'coins' }),
+      text: coinRewardText(amount, total),
       buttonText: t('common.ok'),
       type: 'success',
       duration: 5000,
@@ -301,12 +305,18 @@ export function createHomeEvents(context: HomeEventsContext): HomeEvents {
       void context
         .getFlag(FLAG.NOTIFICATIONS_MIGRATED_2, null)
         .then(async (migrated) => {
-          if (migrated) return;
-          if (context.settings().notifications === true) {
-            await service.cancelAll();
+          const on = context.settings().notifications === true;
+          if (!migrated) {
+            if (on) {
+              await service.cancelAll();
+              await manager.scheduleDailySpinNotifications();
+            }
+            await context.setFlag(FLAG.NOTIFICATIONS_MIGRATED_2, true);
+          } else if (on && (await NotificationService.checkPermission())) {
+            // Armed again at every start while allowed: a browser keeps no schedule past a reload,
+            // and on a phone the same reminder replaces itself.
             await manager.scheduleDailySpinNotifications();
           }
-          await context.setFlag(FLAG.NOTIFICATIONS_MIGRATED_2, true);
         })
         .catch(() => undefined);
     });

@@ -102,7 +102,7 @@ export function createWheelActions(deps: WheelActionsDeps) {
         if (ok) return;
         // The list would otherwise show tags that were never stored.
         wheel.setTags(before);
-        deps.showToast({ text: 'Failed to save the wheel tags', buttonText: t('common.ok'), type: 'danger', duration: 5000 });
+        deps.showToast({ text: t('home.alert.tags-save-failed'), buttonText: t('common.ok'), type: 'danger', duration: 5000 });
       });
     });
     deps.logEvent('tags_change_wheel_tags_open');

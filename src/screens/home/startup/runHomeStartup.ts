@@ -41,6 +41,8 @@ export type HomeStartupDeps<S extends SettingsLike, W> = SettingsLoadedDeps<S, W
   addScreenListeners(): void;
   createRemoteConfig(): void;
   listenToLinks(): void;
+  /** Sends the feedback that earlier runs could not hand to the backend. */
+  sendWaitingFeedback(): void;
   /** Shows the onboarding for a new user and marks the screen loaded. */
   endLoad(isNew: boolean): void;
 
@@ -205,6 +207,7 @@ export function runHomeStartup<S extends SettingsLike, W>(deps: HomeStartupDeps<
     deps.createRemoteConfig();
     setStep(21);
     deps.listenToLinks();
+    deps.sendWaitingFeedback();
     deps.setUserProperty('AppVersion', deps.appVersion);
     endLoad();
     setStep(-1);

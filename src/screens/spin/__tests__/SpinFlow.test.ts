@@ -61,7 +61,7 @@ function setUp(options: { type?: string; key?: string; settings?: Partial<AppSet
     hideChatBubbles: jest.fn(() => false),
     creditCoins: jest.fn(async (amount: number) => {
       view.secureSettings = { ...view.secureSettings, spins: view.secureSettings.spins + amount };
-      return view.secureSettings;
+      return view.secureSettings.spins;
     }),
     saveSettings: jest.fn((settings: AppSettings) => {
       view.settings = settings;

@@ -36,7 +36,7 @@ export function SliceNote({ note, fillColor, textColor, M, H, onClose }: SliceNo
     const key = wheelKeyOfLink(piece.text);
     // Importing replaces this screen and its results, so a link that names no wheel must not start it.
     if (!key) {
-      Toast.show({ text: 'This link does not lead to a wheel', buttonText: t('common.ok'), type: 'warning', duration: 3000 });
+      Toast.show({ text: t('spin.alert.link-not-wheel'), buttonText: t('common.ok'), type: 'warning', duration: 3000 });
       return;
     }
     DeviceEventEmitter.emit(EMIT_EVENT.IMPORT_WHEEL, key);

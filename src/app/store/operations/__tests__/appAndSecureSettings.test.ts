@@ -108,15 +108,19 @@ describe('fetchSecureSettings', () => {
     expect([state.secureSettings.spins, state.secureSettings.daily]).toEqual([spins, daily]);
     expect(toasts).toEqual([]);
 
-    // Coins won later are saved over the entry only once its text is safe.
+    expect(state.secureSettingsUnread).toBe(kind === 'unreadable');
+
+    // Coins won later are saved over the entry only once its text is safe, and never over an
+    // entry that could not be read: the balance in the state is not the user's then.
     dispatch(saveSecureSettings({ ...state.secureSettings, spins: state.secureSettings.spins + 5 }));
     await settle();
     const kept = fakeSecureStore.data.get(SECURE_SETTINGS_ASIDE_ENTRY);
-    if (kind === 'unreadable' || _name === 'fields of the wrong type') expect(JSON.parse(kept ?? '[]')).toEqual([entry]);
+    if (_name === 'fields of the wrong type') expect(JSON.parse(kept ?? '[]')).toEqual([entry]);
     else expect(kept).toBeUndefined();
 
     const next = restart();
     await next.dispatch(fetchSecureSettings());
-    expect(next.store.getState().secureSettings.spins).toBe(spins + 5);
+    if (kind === 'unreadable') expect(fakeSecureStore.data.get(SECURE_SETTINGS_ENTRY)).toBe(entry);
+    else expect(next.store.getState().secureSettings.spins).toBe(spins + 5);
   });
 });

@@ -17,9 +17,8 @@ describe('creditCoins', () => {
     expect(store.getState().secureSettings.spins).toBe(25);
 
     await dispatch(fetchSecureSettings());
-    const record = await credited;
-    expect(record).toEqual({ spins: 105, rated: true, daily: 5 });
-    expect(store.getState().secureSettings).toBe(record);
+    expect(await credited).toBe(105);
+    expect(store.getState().secureSettings).toEqual({ spins: 105, rated: true, daily: 5 });
     expect(held.spins).toBe(25);
 
     await settle();
@@ -36,5 +35,35 @@ describe('creditCoins', () => {
     expect(store.getState().secureSettings.spins).toBe(32);
     expect(store.getState().secureSettings).not.toBe(before);
     expect(before.spins).toBe(25);
+  });
+
+  it('never credits over a balance that could not be read: the coins wait until a read succeeds', async () => {
+    const { store, dispatch } = newRun();
+    const entry = seal('{"spins":90,"rated":false,"daily":-1}');
+    fakeSecureStore.data.set(SECURE_SETTINGS_ENTRY, entry);
+    fakeSecureStore.failNext('getItem');
+    await dispatch(fetchSecureSettings());
+    expect(store.getState().secureSettingsUnread).toBe(true);
+
+    // The credit reads the entry again; this read fails too, so nothing is written and no total is given.
+    fakeSecureStore.failNext('getItem');
+    expect(await dispatch(creditCoins(12))).toBeNull();
+    await settle();
+    expect(fakeSecureStore.data.get(SECURE_SETTINGS_ENTRY)).toBe(entry);
+    expect(store.getState().coinsOnHold).toBe(12);
+
+    // The next credit finds the entry readable: both credits go onto the stored balance.
+    expect(await dispatch(creditCoins(5))).toBe(107);
+    expect(store.getState().coinsOnHold).toBe(0);
+    await settle();
+    const next = restart();
+    await next.dispatch(fetchSecureSettings());
+    expect(next.store.getState().secureSettings.spins).toBe(107);
+  });
+
+  it('credits the initial 25 on a first start without any entry', async () => {
+    const { dispatch } = newRun();
+    await dispatch(fetchSecureSettings());
+    expect(await dispatch(creditCoins(12))).toBe(37);
   });
 });

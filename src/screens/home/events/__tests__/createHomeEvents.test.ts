@@ -30,7 +30,7 @@ function setup(overrides: Partial<HomeEventsContext> = {}, flags = new Map<numbe
     },
     creditCoins: async (amount) => {
       secure = { ...secure, spins: secure.spins + amount };
-      return secure;
+      return secure.spins;
     },
     dailySpinReward: () => null,
     clearDailySpinReward: () => undefined,
@@ -41,6 +41,7 @@ function setup(overrides: Partial<HomeEventsContext> = {}, flags = new Map<numbe
     getInitialLink: async () => null,
     canOpenURL: async () => true,
     openURL: async () => undefined,
+    openUpdate: async () => undefined,
     extractWheelKey: (url) => /\/([A-Za-z0-9]{10})\/link$/.exec(url)?.[1],
     showModalBulkWheel: (choices) => calls.push(`quick:${choices}`),
     canGoBack: () => false,

@@ -99,6 +99,7 @@ function harness(load: AppSettingsLoad, options: { flags?: Record<number, unknow
     addScreenListeners: record('addListeners'),
     createRemoteConfig: record('remoteConfig'),
     listenToLinks: record('listenLinks'),
+    sendWaitingFeedback: record('sendFeedback'),
     endLoad: record('endLoad'),
     setUserProperty: record('setUserProperty'),
     createLog: (type, value) => calls.push(['createLog', type, JSON.parse(JSON.stringify(value))]),
