@@ -206,3 +206,33 @@ test('a wheel whose style has no name or id imports: the nulls of absent fields 
   const actions = await run(fetchWheelImportData(key));
   expect(actions.at(-1)?.type).toBe('FETCH_WHEEL_IMPORT_DATA_SUCCESS');
 });
+
+describe('a shared wheel keeps the bounds of the app\'s import', () => {
+  const STORED = `query wheel($key: String!) { wheel(key: $key) { FontSize LabelRepeat DecayType Weights } }`;
+  const shareWith = (fields: Record<string, unknown>) => post(server, CREATE, { input: { ...sampleWheel('Bounds').toExportJson(), ...fields } });
+  const pattern = (Data: unknown) => ({ Type: 0, Colors: ['#ff0000', '#ffffff'], Data });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no font size', { FontSize: null }],
+    ['a colour index past the colours', { Style: pattern([[0, 2 ** 31 - 1]]) }],
+    ['an empty style row', { Style: pattern([[]]) }],
+    ['a style of no known type', { Style: { ...pattern([[0, 1]]), Type: 7 } }],
+    ['a weight that is no pair', { Weights: [[0, 2, 3]] }],
+  ])('%s is refused', async (_name, fields) => {
+    const { body } = await shareWith(fields);
+    expect(body.errors?.[0]).toEqual(expect.objectContaining({ message: expect.stringMatching(/cannot be imported/), extensions: { code: 'BAD_USER_INPUT' } }));
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a huge font size', { FontSize: 1e308 }, { FontSize: 50 }],
+    ['a tiny font size', { FontSize: 1 }, { FontSize: 5 }],
+    ['a negative repeat', { LabelRepeat: -5 }, { LabelRepeat: 1 }],
+    ['a repeat past the most for three slices', { LabelRepeat: 1000 }, { LabelRepeat: 8 }],
+    ['weights past either end', { Weights: [[0, 1e308], [1, -1e308]] }, { Weights: [[0, 50], [1, 0.02]] }],
+    ['an unknown spin time', { DecayType: 99 }, { DecayType: 3 }],
+  ])('%s is brought into range', async (_name, fields, stored) => {
+    const { body } = await shareWith(fields);
+    const key = (body.data?.createWheel as { WheelKey: string }).WheelKey;
+    expect((await post(server, STORED, { key })).body.data?.wheel).toEqual(expect.objectContaining(stored));
+  });
+});
