@@ -14,7 +14,7 @@ import { ImportedWheel } from '../../src/wheel/ImportedWheel';
 import { WheelObject } from '../../src/wheel/WheelObject';
 import { SERVER_SHARE_SIZE_LIMIT } from '../src/library/wheelRecord';
 import { libraryOf } from '../src/library/libraryStore';
-import { THUMBNAIL_SIZE } from '../src/library/thumbnail';
+import * as thumbnail from '../src/library/thumbnail';
 import type { RunningServer } from '../src/createServer';
 import { readPng } from './pngPixels';
 import { post, startTestServer } from './testServer';
@@ -82,8 +82,8 @@ test('a shared wheel comes back as the same wheel, under a key of ten letters an
   const picture = await fetch(result.ThumbnailUrl!);
   expect(picture.headers.get('content-type')).toBe('image/png');
   const drawn = readPng(Buffer.from(await picture.arrayBuffer()));
-  expect([drawn.width, drawn.height]).toEqual([THUMBNAIL_SIZE, THUMBNAIL_SIZE]);
-  expect(drawn.pixel(THUMBNAIL_SIZE / 2, THUMBNAIL_SIZE / 2)).toEqual([0x22, 0x22, 0x22, 255]);
+  expect([drawn.width, drawn.height]).toEqual([thumbnail.THUMBNAIL_SIZE, thumbnail.THUMBNAIL_SIZE]);
+  expect(drawn.pixel(thumbnail.THUMBNAIL_SIZE / 2, thumbnail.THUMBNAIL_SIZE / 2)).toEqual([0x22, 0x22, 0x22, 255]);
 });
 
 test('an unknown key gives no wheel; the example wheels are there under their fixed keys', async () => {
@@ -234,5 +234,44 @@ describe('a shared wheel keeps the bounds of the app\'s import', () => {
     const { body } = await shareWith(fields);
     const key = (body.data?.createWheel as { WheelKey: string }).WheelKey;
     expect((await post(server, STORED, { key })).body.data?.wheel).toEqual(expect.objectContaining(stored));
+  });
+});
+
+describe('thumbnails', () => {
+  const picture = (key: string, headers: Record<string, string> = {}) => fetch(`${server.url}/thumbnails/${key}.png`, { headers });
+  const stored = (title: string) => libraryOf(server.db).createWheel(sampleWheel(title).toExportJson(), 'painter', Date.now()).key;
+
+  test('are drawn once per key, however many ask at once, and a repeat with the tag is answered 304', async () => {
+    const draw = jest.spyOn(thumbnail, 'wheelThumbnailPng');
+    try {
+      const key = stored('Drawn once');
+      const first = await Promise.all(Array.from({ length: 5 }, () => picture(key)));
+      const bodies = await Promise.all(first.map(async (answer) => Buffer.from(await answer.arrayBuffer()).toString('base64')));
+      const tag = first[0].headers.get('etag');
+      expect(tag).toMatch(new RegExp(`^"${key}-\\d+"$`));
+      expect(new Set(first.map((answer) => `${answer.status} ${answer.headers.get('etag')}`))).toEqual(new Set([`200 ${tag}`]));
+      expect(new Set(bodies).size).toBe(1);
+      expect((await picture(key)).status).toBe(200);
+      const repeat = await picture(key, { 'If-None-Match': tag! });
+      expect([repeat.status, await repeat.text(), repeat.headers.get('etag')]).toEqual([304, '', tag]);
+      expect(draw).toHaveBeenCalledTimes(1);
+    } finally {
+      draw.mockRestore();
+    }
+  });
+
+  test('never hold up other requests while many are drawn', async () => {
+    const keys = Array.from({ length: 40 }, (_, i) => stored(`Painted ${i}`));
+    const pictures = Promise.all(keys.map(async (key) => (await picture(key)).status));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const started = Date.now();
+    const other = await post(server, '{ languages { Code } }');
+    expect(other.body.data?.languages).toHaveLength(2);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(new Set(await pictures)).toEqual(new Set([200]));
+  });
+
+  test('of an unknown key are not found', async () => {
+    expect((await picture('NoSuchKey0')).status).toBe(404);
   });
 });

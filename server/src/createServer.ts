@@ -135,7 +135,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const serveRemoteConfig = createRemoteConfigHandler(
     options.remoteConfigFile ?? path.resolve(__dirname, '..', 'seed', 'remote-config.json'),
   );
-  const serveThumbnail = createThumbnailHandler(db);
+  const serveThumbnail = createThumbnailHandler(db, limits);
   const server = http.createServer((req, res) => {
     setSecurityHeaders(res);
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');

@@ -57,6 +57,10 @@ export const SERVER_LIMITS = {
   hashesAtOnce: 1,
   hashQueue: 32,
 
+  /** Drawn wheel pictures kept (some 10 KB each), and drawings that may wait while one is drawn. */
+  thumbnailsCached: 2000,
+  thumbnailsWaiting: 50,
+
   /** Characters of one diagnostic log and of its type. */
   logChars: 10_000,
   logTypeChars: 100,
