@@ -98,7 +98,7 @@ describe('request limits', () => {
 
   test.each<[string, string, Record<string, unknown>, RegExp]>([
     ['an input object with thousands of keys its type lacks', LOG, { input: { ...strayKeys, Type: 't', Log: 'l' } }, /"\$input" is refused: input holds a field its type lacks$/],
-    ['a list longer than the app sends', CREATE, { input: { ...wheel, LabelsList: Array(2001).fill(SECRET) } }, /input\.LabelsList holds more than 2000 items$/],
+    ['a list longer than the app sends', CREATE, { input: { ...wheel, LabelsList: Array(4001).fill(SECRET) } }, /input\.LabelsList holds more than 4000 items$/],
     ['nesting deeper than the types allow', LOG, { input: { Type: nested(500), Log: 'l' } }, /input\.Type must be a single String$/],
     ['variables past their size', LOG, { input: { Type: 't', Log: SECRET + 'x'.repeat(50_000) } }, /the variables are too large$/],
     ['a value of the wrong kind', SPIN, { input: { WheelKey: 'k', WinnerLabelId: SECRET } }, /input\.WinnerLabelId is not a valid Int$/],

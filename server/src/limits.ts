@@ -22,8 +22,8 @@ export const SERVER_LIMITS = {
    * room to spare.
    */
   variableSize: SERVER_SHARE_SIZE_LIMIT + PUSH_TOKEN_CHARS + 1024,
-  /** Items of one list in the variables: a wheel's slices at most. */
-  variableListItems: WHEEL_BOUNDS.maxSlices,
+  /** Items of one list in the variables: a wheel's style may hold a fill and a text colour for each of its slices. */
+  variableListItems: 2 * WHEEL_BOUNDS.maxSlices,
   /** Bytes of one WebSocket frame. */
   frameBytes: 256 * 1024,
   /** Characters of one GraphQL document, checked before it is parsed or cached. */
