@@ -57,9 +57,9 @@ export const SERVER_LIMITS = {
   hashesAtOnce: 1,
   hashQueue: 32,
 
-  /** Drawn wheel pictures kept (some 10 KB each), and drawings that may wait while one is drawn. */
+  /** Drawn wheel pictures kept (some 20 KB each), and drawings that may wait while one is drawn (some 30 ms each). */
   thumbnailsCached: 2000,
-  thumbnailsWaiting: 50,
+  thumbnailsWaiting: 200,
 
   /** Characters of one diagnostic log and of its type. */
   logChars: 10_000,
