@@ -58,7 +58,7 @@ export const SERVER_LIMITS = {
   hashQueue: 32,
 
   /** Drawn wheel pictures kept (some 20 KB each), and drawings that may wait while one is drawn (some 30 ms each). */
-  thumbnailsCached: 2000,
+  thumbnailsCached: 1000,
   thumbnailsWaiting: 200,
 
   /** Characters of one diagnostic log and of its type. */
