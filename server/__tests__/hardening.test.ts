@@ -6,6 +6,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import WebSocket from 'ws';
 import type { RunningServer } from '../src/createServer';
+import { SERVER_LIMITS } from '../src/limits';
 import { hashPassword } from '../src/staff/passwordHash';
 import { post, startTestServer } from './testServer';
 
@@ -68,7 +69,7 @@ describe('request limits', () => {
   const deep = `{ __schema { types { fields { type { ${'ofType { '.repeat(7)}name${' }'.repeat(7)} } } } } }`;
 
   test.each<[string, string, Record<string, string>, string, number, RegExp]>([
-    ['a body over 1 MB', 'POST', json, operation(ORDINARY + ' '.repeat(1_100_000)), 413, /too large: at most 1048576 bytes/],
+    ['a body over its limit', 'POST', json, operation(ORDINARY + ' '.repeat(SERVER_LIMITS.bodyBytes)), 413, new RegExp(`too large: at most ${SERVER_LIMITS.bodyBytes} bytes`)],
     ['a document over its size', 'POST', json, operation(ORDINARY + ' '.repeat(20_000)), 400, /too large: at most 16384 characters/],
     ['a document of too many tokens', 'POST', json, operation(`{ languages { ${'Code '.repeat(2100)}} }`), 400, /Token limit of 2000/],
     ['a document too deep', 'POST', json, operation(deep), 400, /depth limit of 10/],
@@ -85,6 +86,36 @@ describe('request limits', () => {
     expect(answer).toEqual(expect.objectContaining({ status, text: expect.stringMatching(message) }));
     // Quickly, even on a loaded test machine: unguarded, such requests held the server for minutes.
     expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  // What a client sends is never echoed: unguarded, one such request printed its whole value into
+  // each of fifty errors, and held the server for seconds.
+  const SECRET = 'SECRETVALUE';
+  const nested = (levels: number): unknown => (levels === 0 ? SECRET : [nested(levels - 1)]);
+  const strayKeys = Object.fromEntries([SECRET, ...Array.from({ length: 9000 }, (_, i) => `k${i}`)].map((key) => [key, 1]));
+  const CREATE = 'mutation createWheel($input: CreateWheelInput!) { createWheel(input: $input) { WheelKey } }';
+  const wheel = { Title: 't', FontSize: 20, Style: { Type: 0, Colors: ['#ff0000'], Data: [[0, 0]] } };
+
+  test.each<[string, string, Record<string, unknown>, RegExp]>([
+    ['an input object with thousands of keys its type lacks', LOG, { input: { ...strayKeys, Type: 't', Log: 'l' } }, /"\$input" is refused: input holds a field its type lacks$/],
+    ['a list longer than the app sends', CREATE, { input: { ...wheel, LabelsList: Array(4001).fill(SECRET) } }, /input\.LabelsList holds more than 4000 items$/],
+    ['nesting deeper than the types allow', LOG, { input: { Type: nested(500), Log: 'l' } }, /input\.Type must be a single String$/],
+    ['variables past their size', LOG, { input: { Type: 't', Log: SECRET + 'x'.repeat(50_000) } }, /the variables are too large$/],
+    ['a value of the wrong kind', SPIN, { input: { WheelKey: 'k', WinnerLabelId: SECRET } }, /input\.WinnerLabelId is not a valid Int$/],
+    ['a variable the operation does not define', LOG, { input: { Type: 't', Log: 'l' }, extra: SECRET }, /does not define/],
+  ])('%s is refused before it runs', async (_name, query, variables, message) => {
+    const attack = async () => {
+      const started = Date.now();
+      const answer = await raw(server, 'POST', '/graphql', json, JSON.stringify({ query, variables }));
+      return { ...answer, ms: Date.now() - started };
+    };
+    const answer = await othersStillAnswered(server, attack());
+    expect(answer.status).toBe(400);
+    const { errors } = JSON.parse(answer.text) as { errors: { message: string }[] };
+    expect(errors).toEqual([expect.objectContaining({ message: expect.stringMatching(message) })]);
+    expect(answer.text).not.toContain(SECRET);
+    expect(answer.text.length).toBeLessThan(300);
+    expect(answer.ms).toBeLessThan(100);
   });
 
   test('a post from the serving origin is accepted', async () => {
@@ -218,8 +249,8 @@ describe('WebSocket limits', () => {
       void closed.then(() => resolve(false));
     });
     socket.on('open', () => socket.send(JSON.stringify({ type: 'connection_init', payload: { 'Dev-ID': deviceId } })));
-    const subscribe = (id: string, query = NEW_MESSAGE) =>
-      socket.send(JSON.stringify({ id, type: 'subscribe', payload: { query, variables: { wheelKey: 'w' } } }));
+    const subscribe = (id: string, query = NEW_MESSAGE, variables: Record<string, unknown> = { wheelKey: 'w' }) =>
+      socket.send(JSON.stringify({ id, type: 'subscribe', payload: { query, variables } }));
     const answerTo = async (id: string) => {
       for (let i = 0; i < 100 && !messages.some((m) => m.id === id); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
       return messages.find((m) => m.id === id);
@@ -227,11 +258,19 @@ describe('WebSocket limits', () => {
     return { socket, acknowledged, closed, subscribe, answerTo };
   }
 
-  test('a frame over 256 KB closes that socket and nothing else', async () => {
-    const client = connect('big-frame');
-    expect(await client.acknowledged).toBe(true);
-    client.socket.send('x'.repeat(300 * 1024));
-    expect(await othersStillAnswered(server, client.closed)).toBe(1009);
+  test('a frame over 256 KB closes that socket and nothing else, and logs one line', async () => {
+    const logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    try {
+      const client = connect('big-frame');
+      expect(await client.acknowledged).toBe(true);
+      client.socket.send('x'.repeat(300 * 1024));
+      expect(await othersStillAnswered(server, client.closed)).toBe(1009);
+      // As the console prints them: an error with its stack.
+      const lines = logged.flatMap((spy) => spy.mock.calls).map((args) => args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' '));
+      expect(lines).toEqual([expect.stringMatching(/^[^\n]*Max payload size exceeded[^\n]*$/)]);
+    } finally {
+      logged.forEach((spy) => spy.mockRestore());
+    }
   });
 
   test('subscriptions past the cap of a socket are refused, and so are queries', async () => {
@@ -254,6 +293,19 @@ describe('WebSocket limits', () => {
     expect(await client.answerTo('big')).toEqual(
       expect.objectContaining({ type: 'error', payload: [expect.objectContaining({ message: expect.stringMatching(/too large/) })] }),
     );
+    client.socket.close();
+    await client.closed;
+  });
+
+  test('subscription variables that do not fit are refused without their value', async () => {
+    const client = connect('odd-variables');
+    expect(await client.acknowledged).toBe(true);
+    client.subscribe('odd', NEW_MESSAGE, { wheelKey: { SECRETVALUE: 1 } });
+    const answer = await client.answerTo('odd');
+    expect(answer).toEqual(
+      expect.objectContaining({ type: 'error', payload: [expect.objectContaining({ message: 'Variable "$wheelKey" is refused: wheelKey must be a single String' })] }),
+    );
+    expect(JSON.stringify(answer)).not.toContain('SECRETVALUE');
     client.socket.close();
     await client.closed;
   });

@@ -14,7 +14,7 @@ import { ImportedWheel } from '../../src/wheel/ImportedWheel';
 import { WheelObject } from '../../src/wheel/WheelObject';
 import { SERVER_SHARE_SIZE_LIMIT } from '../src/library/wheelRecord';
 import { libraryOf } from '../src/library/libraryStore';
-import { THUMBNAIL_SIZE } from '../src/library/thumbnail';
+import * as thumbnail from '../src/library/thumbnail';
 import type { RunningServer } from '../src/createServer';
 import { readPng } from './pngPixels';
 import { post, startTestServer } from './testServer';
@@ -82,8 +82,8 @@ test('a shared wheel comes back as the same wheel, under a key of ten letters an
   const picture = await fetch(result.ThumbnailUrl!);
   expect(picture.headers.get('content-type')).toBe('image/png');
   const drawn = readPng(Buffer.from(await picture.arrayBuffer()));
-  expect([drawn.width, drawn.height]).toEqual([THUMBNAIL_SIZE, THUMBNAIL_SIZE]);
-  expect(drawn.pixel(THUMBNAIL_SIZE / 2, THUMBNAIL_SIZE / 2)).toEqual([0x22, 0x22, 0x22, 255]);
+  expect([drawn.width, drawn.height]).toEqual([thumbnail.THUMBNAIL_SIZE, thumbnail.THUMBNAIL_SIZE]);
+  expect(drawn.pixel(thumbnail.THUMBNAIL_SIZE / 2, thumbnail.THUMBNAIL_SIZE / 2)).toEqual([0x22, 0x22, 0x22, 255]);
 });
 
 test('an unknown key gives no wheel; the example wheels are there under their fixed keys', async () => {
@@ -205,4 +205,73 @@ test('a wheel whose style has no name or id imports: the nulls of absent fields 
   const key = (body.data?.createWheel as { WheelKey: string }).WheelKey;
   const actions = await run(fetchWheelImportData(key));
   expect(actions.at(-1)?.type).toBe('FETCH_WHEEL_IMPORT_DATA_SUCCESS');
+});
+
+describe('a shared wheel keeps the bounds of the app\'s import', () => {
+  const STORED = `query wheel($key: String!) { wheel(key: $key) { FontSize LabelRepeat DecayType Weights } }`;
+  const shareWith = (fields: Record<string, unknown>) => post(server, CREATE, { input: { ...sampleWheel('Bounds').toExportJson(), ...fields } });
+  const pattern = (Data: unknown) => ({ Type: 0, Colors: ['#ff0000', '#ffffff'], Data });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['no font size', { FontSize: null }],
+    ['a colour index past the colours', { Style: pattern([[0, 2 ** 31 - 1]]) }],
+    ['an empty style row', { Style: pattern([[]]) }],
+    ['a style of no known type', { Style: { ...pattern([[0, 1]]), Type: 7 } }],
+    ['a weight that is no pair', { Weights: [[0, 2, 3]] }],
+  ])('%s is refused', async (_name, fields) => {
+    const { body } = await shareWith(fields);
+    expect(body.errors?.[0]).toEqual(expect.objectContaining({ message: expect.stringMatching(/cannot be imported/), extensions: { code: 'BAD_USER_INPUT' } }));
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a huge font size', { FontSize: 1e308 }, { FontSize: 50 }],
+    ['a tiny font size', { FontSize: 1 }, { FontSize: 5 }],
+    ['a negative repeat', { LabelRepeat: -5 }, { LabelRepeat: 1 }],
+    ['a repeat past the most for three slices', { LabelRepeat: 1000 }, { LabelRepeat: 8 }],
+    ['weights past either end', { Weights: [[0, 1e308], [1, -1e308]] }, { Weights: [[0, 50], [1, 0.02]] }],
+    ['an unknown spin time', { DecayType: 99 }, { DecayType: 3 }],
+  ])('%s is brought into range', async (_name, fields, stored) => {
+    const { body } = await shareWith(fields);
+    const key = (body.data?.createWheel as { WheelKey: string }).WheelKey;
+    expect((await post(server, STORED, { key })).body.data?.wheel).toEqual(expect.objectContaining(stored));
+  });
+});
+
+describe('thumbnails', () => {
+  const picture = (key: string, headers: Record<string, string> = {}) => fetch(`${server.url}/thumbnails/${key}.png`, { headers });
+  const stored = (title: string) => libraryOf(server.db).createWheel(sampleWheel(title).toExportJson(), 'painter', Date.now()).key;
+
+  test('are drawn once per key, however many ask at once, and a repeat with the tag is answered 304', async () => {
+    const draw = jest.spyOn(thumbnail, 'wheelThumbnailPng');
+    try {
+      const key = stored('Drawn once');
+      const first = await Promise.all(Array.from({ length: 5 }, () => picture(key)));
+      const bodies = await Promise.all(first.map(async (answer) => Buffer.from(await answer.arrayBuffer()).toString('base64')));
+      const tag = first[0].headers.get('etag');
+      expect(tag).toMatch(new RegExp(`^"${key}-\\d+"$`));
+      expect(new Set(first.map((answer) => `${answer.status} ${answer.headers.get('etag')}`))).toEqual(new Set([`200 ${tag}`]));
+      expect(new Set(bodies).size).toBe(1);
+      expect((await picture(key)).status).toBe(200);
+      const repeat = await picture(key, { 'If-None-Match': tag! });
+      expect([repeat.status, await repeat.text(), repeat.headers.get('etag')]).toEqual([304, '', tag]);
+      expect(draw).toHaveBeenCalledTimes(1);
+    } finally {
+      draw.mockRestore();
+    }
+  });
+
+  test('never hold up other requests while many are drawn', async () => {
+    const keys = Array.from({ length: 40 }, (_, i) => stored(`Painted ${i}`));
+    const pictures = Promise.all(keys.map(async (key) => (await picture(key)).status));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const started = Date.now();
+    const other = await post(server, '{ languages { Code } }');
+    expect(other.body.data?.languages).toHaveLength(2);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(new Set(await pictures)).toEqual(new Set([200]));
+  });
+
+  test('of an unknown key are not found', async () => {
+    expect((await picture('NoSuchKey0')).status).toBe(404);
+  });
 });

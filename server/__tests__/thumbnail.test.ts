@@ -29,14 +29,14 @@ test.each([
   ['two slices repeated twice make four', record(2, {}, 2), [RED, BLUE, GREEN, YELLOW]],
   ['a gradient spreads its ramp over the slices', record(4, { Type: 1, Data: [[3, 2, 1, 0]] }), [YELLOW, GREEN, BLUE, RED]],
   ['a colour that is not a hex colour is grey', record(4, { Colors: ['red', BLUE, GREEN, YELLOW] }), ['#999999', BLUE, GREEN, YELLOW]],
-])('%s', (_name, wheel, colours) => {
-  const png = readPng(wheelThumbnailPng(wheel));
+])('%s', async (_name, wheel, colours) => {
+  const png = readPng(await wheelThumbnailPng(wheel));
   expect([png.width, png.height]).toEqual([THUMBNAIL_SIZE, THUMBNAIL_SIZE]);
   expect([upperRight, lowerRight, lowerLeft, upperLeft].map(([x, y]) => png.pixel(x, y))).toEqual(colours.map(rgba));
 });
 
-test('the knob is dark in a white ring, the rim white, the corners transparent, and edges smoothed', () => {
-  const png = readPng(wheelThumbnailPng(record(4)));
+test('the knob is dark in a white ring, the rim white, the corners transparent, and edges smoothed', async () => {
+  const png = readPng(await wheelThumbnailPng(record(4)));
   expect(png.pixel(half, half)).toEqual(rgba('#222222'));
   expect(png.pixel(half + Math.round(THUMBNAIL_SIZE / 13), half + 1)).toEqual(rgba('#ffffff'));
   expect(png.pixel(half, 2)).toEqual(rgba('#ffffff'));
@@ -46,7 +46,7 @@ test('the knob is dark in a white ring, the rim white, the corners transparent, 
   const rim = Array.from({ length: half }, (_, x) => png.pixel(x, half / 2)[3]);
   expect(rim.some((alpha) => alpha > 0 && alpha < 255)).toBe(true);
   // Across the slanted boundary between the first two of three slices (120° clockwise from the top).
-  const three = readPng(wheelThumbnailPng(record(3)));
+  const three = readPng(await wheelThumbnailPng(record(3)));
   const across = Array.from({ length: 7 }, (_, i) => {
     const step = i - 3;
     return three.pixel(Math.round(half + out * Math.cos(Math.PI / 6) - step * Math.sin(Math.PI / 6)), Math.round(half + out * Math.sin(Math.PI / 6) + step * Math.cos(Math.PI / 6)));

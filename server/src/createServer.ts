@@ -12,6 +12,7 @@ import { callerFrom, type ServerContext } from './graphql/context';
 import { createAppSchema } from './graphql/createSchema';
 import { useOperationLimits } from './graphql/operationLimits';
 import { useSharedFeedResults } from './graphql/sharedFeedResults';
+import { useVariableChecks } from './graphql/variableChecks';
 import { createSocketServer, type YogaServerContext } from './graphql/socketServer';
 import { createWheelMessagePubSub } from './graphql/wheelMessagePubSub';
 import { isAllowedOrigin } from './http/allowedOrigins';
@@ -110,7 +111,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
       return { db, pubSub, staff, limits, logRate, chatRate, feedbackRate, presence, caller };
     },
-    plugins: [...useOperationLimits(limits), useSharedFeedResults('newWheelMessage'), ...(options.faults ? [useFaults(options.faults)] : [])],
+    plugins: [...useOperationLimits(limits), useVariableChecks(limits), useSharedFeedResults('newWheelMessage'), ...(options.faults ? [useFaults(options.faults)] : [])],
   });
 
   async function serveGraphQL(req: http.IncomingMessage, res: http.ServerResponse) {
@@ -134,7 +135,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const serveRemoteConfig = createRemoteConfigHandler(
     options.remoteConfigFile ?? path.resolve(__dirname, '..', 'seed', 'remote-config.json'),
   );
-  const serveThumbnail = createThumbnailHandler(db);
+  const serveThumbnail = createThumbnailHandler(db, limits);
   const server = http.createServer((req, res) => {
     setSecurityHeaders(res);
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');

@@ -1,15 +1,33 @@
+import { WHEEL_BOUNDS } from '../../src/wheel/importBounds';
+import { SERVER_SHARE_SIZE_LIMIT } from './library/wheelRecord';
+
+const DOCUMENT_CHARS = 16 * 1024;
+const PUSH_TOKEN_CHARS = 4096;
+
 /**
  * How much one client may ask of the server. The app sends a few small, fixed operations, so every
  * bound sits far above what it needs and far below what would hurt other clients. Tests shrink the
  * waits and windows through `startServer`'s `limits` option.
  */
 export const SERVER_LIMITS = {
-  /** Bytes of one HTTP request body. */
-  bodyBytes: 1024 * 1024,
+  /**
+   * Bytes of one HTTP request body: enough for the largest the app sends, a shared wheel record at
+   * its size limit in characters of up to three bytes each, with a document, a push token and the
+   * body's own fields besides.
+   */
+  bodyBytes: 3 * SERVER_SHARE_SIZE_LIMIT + DOCUMENT_CHARS + PUSH_TOKEN_CHARS + 1024,
+  /**
+   * Size of one operation's variables, counting each value as one and a text as its length besides:
+   * a shared wheel record at its size limit measures less than its JSON text, with a push token and
+   * room to spare.
+   */
+  variableSize: SERVER_SHARE_SIZE_LIMIT + PUSH_TOKEN_CHARS + 1024,
+  /** Items of one list in the variables: a wheel's style may hold a fill and a text colour for each of its slices. */
+  variableListItems: 2 * WHEEL_BOUNDS.maxSlices,
   /** Bytes of one WebSocket frame. */
   frameBytes: 256 * 1024,
   /** Characters of one GraphQL document, checked before it is parsed or cached. */
-  documentChars: 16 * 1024,
+  documentChars: DOCUMENT_CHARS,
   /** Lexical tokens of one document, counted while it is parsed. */
   documentTokens: 2000,
   /** Nesting of selections. */
@@ -39,6 +57,10 @@ export const SERVER_LIMITS = {
   hashesAtOnce: 1,
   hashQueue: 32,
 
+  /** Drawn wheel pictures kept (some 20 KB each), and drawings that may wait while one is drawn (some 30 ms each). */
+  thumbnailsCached: 1000,
+  thumbnailsWaiting: 200,
+
   /** Characters of one diagnostic log and of its type. */
   logChars: 10_000,
   logTypeChars: 100,
@@ -55,7 +77,7 @@ export const SERVER_LIMITS = {
   /** Characters of one feedback message: the occasion's prefix and the dialog's 400, with room to spare. */
   feedbackChars: 1000,
   /** Characters of a push token. */
-  pushTokenChars: 4096,
+  pushTokenChars: PUSH_TOKEN_CHARS,
   /** Feedback records kept per device (the newest). */
   feedbackPerDevice: 20,
   /** Feedback records one device may send per window. */

@@ -1,6 +1,6 @@
 import chroma from 'chroma-js';
 import Config from '../app/constants/Config';
-import { DECAY_TYPES, WHEEL_SOUND_IDS, type WheelPresetKey } from '../app/constants/AppConstants';
+import { WHEEL_SOUND_IDS, type WheelPresetKey } from '../app/constants/AppConstants';
 import { t } from '../app/i18n';
 import { naturalCompare } from '../app/utils/naturalCompare';
 import { newUuid } from '../platform/uuid';
@@ -29,14 +29,14 @@ import { baseFontSize, presetFields, textLengthFactor } from './WheelPresets';
 import { isRecord } from '../app/utils/isRecord';
 import { timeAgo } from '../app/utils/timeAgo';
 import { sliceWeight } from './sliceWeight';
+import { DEFAULT_DECAY_TYPE, maxLabelRepeat } from './importBounds';
 
 export { Colors, colors } from './WheelColors';
 
 export const DefaultFontSize = 20;
 export const DefaultNewOptionId = -1;
-export const DefaultDecayType: number = DECAY_TYPES.MEDIUM.value;
+export const DefaultDecayType = DEFAULT_DECAY_TYPE;
 
-const DEFAULT_MAX_LABEL_REPEAT = 24;
 // Colours a slice of an older record, or a rebuilt pattern, gets when it has none.
 const FALLBACK_FILL = '#607d8b';
 const FALLBACK_TEXT = '#9e9e9e';
@@ -663,8 +663,7 @@ export class WheelObject {
   }
 
   maxLabelRepeat(): number {
-    const n = this.data.labels.length;
-    return n === 0 ? DEFAULT_MAX_LABEL_REPEAT : Math.ceil(DEFAULT_MAX_LABEL_REPEAT / n);
+    return maxLabelRepeat(this.data.labels.length);
   }
 
   getTextDisplayType(): number {

@@ -7,6 +7,7 @@ import { isAllowedOrigin } from '../http/allowedOrigins';
 import type { ServerLimits } from '../limits';
 import { callerFrom, type Caller, type ServerContext } from './context';
 import { documentSizeError } from './operationLimits';
+import { variablesError } from './variableChecks';
 import type { LiveDeliveryContext } from './sharedFeedResults';
 import { socketDeliveryOf } from './socketDelivery';
 
@@ -84,6 +85,8 @@ export function createSocketServer({ server, path, yoga, limits, allowedOrigins 
         }
         const errors = enveloped.validate(enveloped.schema, document);
         if (errors.length > 0) return errors;
+        const misfit = variablesError(enveloped.schema, document, payload.operationName, payload.variables, limits);
+        if (misfit) return [misfit];
         return {
           schema: enveloped.schema,
           document,
@@ -98,6 +101,15 @@ export function createSocketServer({ server, path, yoga, limits, allowedOrigins 
   );
 
   type Enveloped = ReturnType<typeof yoga.getEnveloped>;
+
+  // A socket emits an error only for a frame it could not take (too large, malformed), and has
+  // already closed itself with the fitting code by then. graphql-ws logs each such error with
+  // its stack as a fault of the server; one line says what happened, however many clients send it.
+  // Runs after graphql-ws's own connection listener, whose error listener it replaces.
+  sockets.on('connection', (socket, request) => {
+    socket.removeAllListeners('error');
+    socket.on('error', (error) => console.warn(`WebSocket from ${request.socket.remoteAddress} closed: ${error.message}`));
+  });
 
   return {
     /** Cuts every open WebSocket at once, as a lost network would. */

@@ -8,9 +8,9 @@ type Room = { followers: Set<LiveFeed<ChatMessageRecord>>; stop: () => void };
 
 /**
  * Live chat messages by wheel key. Messages are published through the server's publish-subscribe
- * interface, whose event target is in memory; a shared one (a message broker's) takes its place
- * when the service runs on more than one process. Each process listens once per room it has
- * followers in, and hands a message to every follower's feed in one plain pass: a listener with a
+ * interface, whose event target is in memory: the service runs as one process, and the event target
+ * is the seam where a shared message bus would come in if it ran as several. The server listens
+ * once per room it has followers in, and hands a message to every follower's feed in one plain pass: a listener with a
  * queue of promises per follower costs a room of a thousand followers several turns of the
  * microtask queue per follower per message, all before the last one hears it. A follower that
  * throws keeps no other from its message.

@@ -1,4 +1,5 @@
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
 import type { StoredWheelRecord } from './wheelRecord';
 
 // The library's picture of a wheel: its slices in their fill colours around a knob, drawn from the
@@ -8,6 +9,8 @@ import type { StoredWheelRecord } from './wheelRecord';
 
 /** Side of the picture in pixels: a grid card's width on a phone's screen. */
 export const THUMBNAIL_SIZE = 512;
+/** Part of each picture's tag: changed whenever the drawing changes, so that no cache keeps an old one. */
+export const THUMBNAIL_DRAWING = 1;
 const CENTER = THUMBNAIL_SIZE / 2;
 const SLICE_RADIUS = (124 / 256) * THUMBNAIL_SIZE;
 const RIM_RADIUS = (127 / 256) * THUMBNAIL_SIZE;
@@ -15,6 +18,10 @@ const KNOB_RADIUS = THUMBNAIL_SIZE / 13;
 const KNOB_RING = (1.5 / 256) * THUMBNAIL_SIZE;
 const MAX_DRAWN_SLICES = 360;
 const HEX = /^#[0-9a-fA-F]{6}$/;
+
+// Read once: inside a sandbox such as the test runner's, each read of a global costs more than
+// the arithmetic it serves, and the drawing reads them for every pixel.
+const { atan2, floor, max, min, round, sin, sqrt, PI } = Math;
 
 type Rgb = readonly [number, number, number];
 const KNOB: Rgb = [0x22, 0x22, 0x22];
@@ -36,60 +43,64 @@ function fillsOf(record: StoredWheelRecord, count: number): Rgb[] {
 }
 
 /** The share of a pixel, at `distance` from the centre, that lies within `radius`. */
-const inside = (radius: number, distance: number) => Math.max(0, Math.min(1, radius - distance + 0.5));
+const inside = (radius: number, distance: number) => max(0, min(1, radius - distance + 0.5));
+
+/** Rows drawn between two pauses: a few milliseconds of work. */
+const ROWS_PER_BAND = 32;
 
 /**
- * The picture as RGBA pixels, row after row; outside the wheel is transparent. Edges are smoothed
- * by each pixel's distance to them: circles by the distance to their radius, slices by the distance
- * to the nearer boundary ray, blended with the slice across it.
+ * Draws the picture into `pixels` as RGBA, row after row; outside the wheel is transparent. Edges
+ * are smoothed by each pixel's distance to them: circles by the distance to their radius, slices by
+ * the distance to the nearer boundary ray, blended with the slice across it. The painter draws the
+ * rows it is given, so that the caller can let other work run between bands of them.
  */
-export function wheelThumbnailPixels(record: StoredWheelRecord): Uint8Array {
-  const repeat = Math.max(1, Math.min(Math.floor(record.LabelRepeat ?? 1), 50));
-  const count = Math.max(1, Math.min(record.LabelsList.length * repeat, MAX_DRAWN_SLICES));
+function thumbnailPainter(record: StoredWheelRecord): (pixels: Uint8Array, fromRow: number, toRow: number) => void {
+  const repeat = max(1, min(floor(record.LabelRepeat ?? 1), 50));
+  const count = max(1, min(record.LabelsList.length * repeat, MAX_DRAWN_SLICES));
   const fills = fillsOf(record, count);
-  const step = (2 * Math.PI) / count;
+  const step = (2 * PI) / count;
   const knobInner = KNOB_RADIUS - KNOB_RING;
   const knobOuter = KNOB_RADIUS + KNOB_RING;
-  const pixels = new Uint8Array(THUMBNAIL_SIZE * THUMBNAIL_SIZE * 4);
-  for (let row = 0; row < THUMBNAIL_SIZE; row += 1) {
-    const dy = row + 0.5 - CENTER;
-    for (let column = 0; column < THUMBNAIL_SIZE; column += 1) {
-      const dx = column + 0.5 - CENTER;
-      const distance = Math.sqrt(dx * dx + dy * dy);
-      const alpha = inside(RIM_RADIUS, distance);
-      if (alpha === 0) continue;
-      const inSlices = inside(SLICE_RADIUS, distance);
-      const inRing = inside(knobOuter, distance);
-      const inKnob = inside(knobInner, distance);
-      // Shares of the pixel: white rim, slices, white ring round the knob, knob.
-      const white = alpha - inSlices + inRing - inKnob;
-      const slices = inSlices - inRing;
-      let red = white * 255 + inKnob * KNOB[0];
-      let green = white * 255 + inKnob * KNOB[1];
-      let blue = white * 255 + inKnob * KNOB[2];
-      if (slices > 0) {
-        // Clockwise from the top (the picture's y axis points down).
-        let angle = Math.atan2(dy, dx) + Math.PI / 2;
-        if (angle < 0) angle += 2 * Math.PI;
-        const index = Math.min(count - 1, Math.floor(angle / step));
-        const along = angle - index * step;
-        const own = fills[index];
-        const before = along < step / 2;
-        const other = fills[(index + (before ? count - 1 : 1)) % count];
-        const fromBoundary = distance * Math.sin(Math.min(before ? along : step - along, Math.PI / 2));
-        const mine = count === 1 ? 1 : Math.min(1, 0.5 + fromBoundary);
-        red += slices * (mine * own[0] + (1 - mine) * other[0]);
-        green += slices * (mine * own[1] + (1 - mine) * other[1]);
-        blue += slices * (mine * own[2] + (1 - mine) * other[2]);
+  return (pixels, fromRow, toRow) => {
+    for (let row = fromRow; row < toRow; row += 1) {
+      const dy = row + 0.5 - CENTER;
+      for (let column = 0; column < THUMBNAIL_SIZE; column += 1) {
+        const dx = column + 0.5 - CENTER;
+        const distance = sqrt(dx * dx + dy * dy);
+        const alpha = inside(RIM_RADIUS, distance);
+        if (alpha === 0) continue;
+        const inSlices = inside(SLICE_RADIUS, distance);
+        const inRing = inside(knobOuter, distance);
+        const inKnob = inside(knobInner, distance);
+        // Shares of the pixel: white rim, slices, white ring round the knob, knob.
+        const white = alpha - inSlices + inRing - inKnob;
+        const slices = inSlices - inRing;
+        let red = white * 255 + inKnob * KNOB[0];
+        let green = white * 255 + inKnob * KNOB[1];
+        let blue = white * 255 + inKnob * KNOB[2];
+        if (slices > 0) {
+          // Clockwise from the top (the picture's y axis points down).
+          let angle = atan2(dy, dx) + PI / 2;
+          if (angle < 0) angle += 2 * PI;
+          const index = min(count - 1, floor(angle / step));
+          const along = angle - index * step;
+          const own = fills[index];
+          const before = along < step / 2;
+          const other = fills[(index + (before ? count - 1 : 1)) % count];
+          const fromBoundary = distance * sin(min(before ? along : step - along, PI / 2));
+          const mine = count === 1 ? 1 : min(1, 0.5 + fromBoundary);
+          red += slices * (mine * own[0] + (1 - mine) * other[0]);
+          green += slices * (mine * own[1] + (1 - mine) * other[1]);
+          blue += slices * (mine * own[2] + (1 - mine) * other[2]);
+        }
+        const at = (row * THUMBNAIL_SIZE + column) * 4;
+        pixels[at] = round(red / alpha);
+        pixels[at + 1] = round(green / alpha);
+        pixels[at + 2] = round(blue / alpha);
+        pixels[at + 3] = round(alpha * 255);
       }
-      const at = (row * THUMBNAIL_SIZE + column) * 4;
-      pixels[at] = Math.round(red / alpha);
-      pixels[at + 1] = Math.round(green / alpha);
-      pixels[at + 2] = Math.round(blue / alpha);
-      pixels[at + 3] = Math.round(alpha * 255);
     }
-  }
-  return pixels;
+  };
 }
 
 // PNG framing by hand: node's zlib does the compression, and the chunks around it are a few lines.
@@ -112,8 +123,10 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return framed;
 }
 
-/** RGBA pixels of a square picture as a PNG file. */
-export function encodePng(pixels: Uint8Array, side: number): Buffer {
+const deflateAsync = promisify(deflate);
+
+/** RGBA pixels of a square picture as a PNG file; the compression runs on node's thread pool. */
+async function encodePng(pixels: Uint8Array, side: number): Promise<Buffer> {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(side, 0);
   header.writeUInt32BE(side, 4);
@@ -127,11 +140,21 @@ export function encodePng(pixels: Uint8Array, side: number): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', await deflateAsync(raw)),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }
 
-export function wheelThumbnailPng(record: StoredWheelRecord): Buffer {
-  return encodePng(wheelThumbnailPixels(record), THUMBNAIL_SIZE);
+/**
+ * The picture of a wheel as a PNG file. It is drawn a band of rows at a time, with a turn of the
+ * event loop between bands, so that other requests are answered while it is drawn.
+ */
+export async function wheelThumbnailPng(record: StoredWheelRecord): Promise<Buffer> {
+  const pixels = new Uint8Array(THUMBNAIL_SIZE * THUMBNAIL_SIZE * 4);
+  const paint = thumbnailPainter(record);
+  for (let row = 0; row < THUMBNAIL_SIZE; row += ROWS_PER_BAND) {
+    paint(pixels, row, Math.min(row + ROWS_PER_BAND, THUMBNAIL_SIZE));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  return encodePng(pixels, THUMBNAIL_SIZE);
 }

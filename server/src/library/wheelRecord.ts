@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { IsImportedWheelDataValid, clampedWeight, WHEEL_BOUNDS, importedDecayType, importedFontSize, importedLabelRepeat } from '../../../src/wheel/importBounds';
 import { checkedText } from '../graphql/inputChecks';
 
 /** The wheel record as `createWheel` receives it; GraphQL has already checked the field types. */
@@ -30,26 +31,34 @@ export const APP_SHARE_SIZE_LIMIT = 35000;
 const SERIALISATION_MARGIN = 1.02;
 export const SERVER_SHARE_SIZE_LIMIT = Math.floor(APP_SHARE_SIZE_LIMIT * SERIALISATION_MARGIN);
 
-const MAX_SLICES = 2000;
-const MAX_TITLE = 100;
-const MAX_TEXT = 100;
-const MAX_NOTE = 300;
+const MAX_TITLE = WHEEL_BOUNDS.maxText;
+const MAX_TEXT = WHEEL_BOUNDS.maxText;
+const MAX_NOTE = WHEEL_BOUNDS.maxNote;
 
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
-/** The record to store: the input less the three request fields, checked against the app's own bounds. */
+/**
+ * The record to store: the input less the three request fields, refused where the app's import
+ * would refuse it and brought into the ranges the import brings it into, so that every stored
+ * wheel imports as it was shared.
+ */
 export function storedRecordOf(input: CreateWheelInput): { record: StoredWheelRecord; json: string } {
-  const { IsPublic: _public, CategoryId: _category, FirebaseToken: _token, ...record } = input;
+  const { IsPublic: _public, CategoryId: _category, FirebaseToken: _token, ...shared } = input;
+  checkedText(shared.Title, 'Title', MAX_TITLE);
+  if (shared.Title.trim() === '') throw badInput('Title must not be blank');
+  if (shared.LabelsList.length < 2 || shared.LabelsList.length > WHEEL_BOUNDS.maxSlices) throw badInput(`LabelsList must hold 2 to ${WHEEL_BOUNDS.maxSlices} slices`);
+  shared.LabelsList.forEach((text) => checkedText(text, 'LabelsList', MAX_TEXT, 0));
+  for (const entry of shared.LabelsData ?? []) if (entry.Note) checkedText(entry.Note, 'Note', MAX_NOTE, 0);
+  if (!IsImportedWheelDataValid(shared)) throw badInput('The wheel cannot be imported: its font size, weights or style are not sound');
+  const record: StoredWheelRecord = {
+    ...shared,
+    FontSize: importedFontSize(shared.FontSize),
+    LabelRepeat: importedLabelRepeat(shared.LabelRepeat, shared.LabelsList.length),
+    DecayType: importedDecayType(shared.DecayType),
+    ...(shared.Weights ? { Weights: shared.Weights.map(([id, weight]) => [id, clampedWeight(weight)]) } : {}),
+  };
   const json = JSON.stringify(record);
   if (json.length > SERVER_SHARE_SIZE_LIMIT) throw new GraphQLError('rdv_force:Wheel exceeds size limits for sharing', { extensions: { code: 'BAD_USER_INPUT' } });
-  checkedText(record.Title, 'Title', MAX_TITLE);
-  if (record.Title.trim() === '') throw badInput('Title must not be blank');
-  if (record.LabelsList.length < 2 || record.LabelsList.length > MAX_SLICES) throw badInput(`LabelsList must hold 2 to ${MAX_SLICES} slices`);
-  record.LabelsList.forEach((text) => checkedText(text, 'LabelsList', MAX_TEXT, 0));
-  for (const entry of record.LabelsData ?? []) if (entry.Note) checkedText(entry.Note, 'Note', MAX_NOTE, 0);
-  const { Colors, Data } = record.Style;
-  if (Colors.length === 0 || !Colors.every((color) => /^#[0-9a-fA-F]{6}$/.test(color))) throw badInput('Style colours must be #rrggbb');
-  if (Data.length === 0 || Data.some((row) => row.some((index) => !Number.isInteger(index) || index < 0))) throw badInput('Style rows must hold colour indices');
   return { record, json };
 }
 

@@ -1,5 +1,6 @@
 import { t } from '../i18n';
 import Config from './Config';
+import { DECAY_TYPE_VALUES } from '../../wheel/importBounds';
 
 /** A plain entry of a source table: a fixed value, or a function giving the text in the current language. */
 type EntrySource = string | number | (() => string);
@@ -83,15 +84,7 @@ export const DAILY_SPIN_REWARDS = buildTable({
 });
 
 /** The spin time class of a wheel; MEDIUM is the default. */
-export const DECAY_TYPES = buildTable({
-  EXTRA_FAST: 0,
-  VERY_FAST: 1,
-  FAST: 2,
-  MEDIUM: 3,
-  SLOW: 4,
-  VERY_SLOW: 5,
-  EXTRA_SLOW: 6,
-});
+export const DECAY_TYPES = buildTable(DECAY_TYPE_VALUES);
 
 export const WHEEL_LIST_DISPLAY_TYPE = buildTable({
   LARGE: () => t('sidebar.wheel-display-type.large'),

@@ -1,6 +1,7 @@
 import { version } from '../../../package.json';
 import { files } from '../../platform/files';
 import { links } from '../../platform/links';
+import { WHEEL_BOUNDS } from '../../wheel/importBounds';
 
 /** The build's package manifest; only the version is read. */
 export const PackageManifest = { version } as const;
@@ -146,16 +147,13 @@ const Config = {
   WheelRateMinTime: 3600000,
   /** Least time in ms between two reports of the slice under the pointer. */
   WinnerChangeCooldown: 50,
-  LabelMinWeight: 0.02,
-  LabelMaxWeight: 50,
+  LabelMinWeight: WHEEL_BOUNDS.minWeight,
+  LabelMaxWeight: WHEEL_BOUNDS.maxWeight,
   /** Most characters of a slice's text. */
-  LabelMaxLength: 100,
-  LabelMinFontSize: 5,
-  /**
-   * Most slices a wheel that comes from outside (an import) keeps: far beyond what a wheel can
-   * draw legibly, and a bound on the work a single record can ask for.
-   */
-  MaxSliceCount: 2000,
+  LabelMaxLength: WHEEL_BOUNDS.maxText,
+  LabelMinFontSize: WHEEL_BOUNDS.minFontSize,
+  /** Most slices a wheel that comes from outside (an import) keeps. */
+  MaxSliceCount: WHEEL_BOUNDS.maxSlices,
   UnicodeSliceNote: '\uf000',
   UnicodeFairModeBadge: '\uf001',
   UnicodeSliceImage: '\uf002',
