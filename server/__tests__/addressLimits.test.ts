@@ -12,6 +12,7 @@ const REGISTER = 'mutation createUsername($username: String!) { createUsername(u
 const SEND = 'mutation createWheelMessage($input: WheelMessageInput!) { createWheelMessage(input: $input) }';
 const REPORT = 'mutation createUserReport($messageId: ID!) { createUserReport(messageId: $messageId) }';
 const SPIN = 'mutation createSpinEvent($input: SpinEventInput!) { createSpinEvent(input: $input) }';
+const CHATROOM = 'query wheelChatroom($key: String!) { wheelChatroom(key: $key, getMessages: true) { UnreadCount } }';
 const LOGIN = 'query login($input: UserInput!) { login(input: $input) { Token } }';
 
 const as = (deviceId: string) => ({ 'Dev-ID': deviceId });
@@ -39,14 +40,15 @@ describe('a client that sends a new device id with every request', () => {
     ['reports count two devices', () => [REPORT, { messageId }], () => count(server, 'SELECT COUNT(*) AS n FROM chat_reports WHERE message_id = ?', messageId), 2, null],
     ['logs stop at the address bound, and only the newest are kept', (i) => [LOG, { input: { Type: 't', Log: `log ${i}` } }], () => count(server, 'SELECT COUNT(*) AS n FROM logs'), 4, 'Too many requests from this network: try again later'],
     ['chat names stop at the names of an address', (i) => [REGISTER, { username: `Rotating ${i}` }], () => count(server, "SELECT COUNT(*) AS n FROM chat_users WHERE username LIKE 'Rotating%'"), 3, 'Too many chat names from this network: try again later'],
+    ['first reads of a room stop at the address bound, answered alike', () => [CHATROOM, { key: ROOM }], () => count(server, 'SELECT COUNT(*) AS n FROM chat_reads'), 6, 'answered'],
   ])('%s', async (_name, request, rows, expected, refusal) => {
     const answers: GraphQLAnswer[] = [];
     for (let i = 0; i < 10; i += 1) answers.push((await post(server, ...request(i), as(`rotating-${i}`))).body);
     expect(rows()).toBe(expected);
-    // Past the kind's own rule, the address bound refuses the rest.
     const refusals = answers.map((answer) => answer.errors?.[0].message ?? 'answered');
-    expect(refusals.slice(-1)).toEqual(['Too many requests from this network: try again later']);
     if (refusal) expect(refusals).toContain(refusal);
+    // Past the kind's own rule, the address bound refuses the rest of the writes.
+    if (refusal !== 'answered') expect(refusals.slice(-1)).toEqual(['Too many requests from this network: try again later']);
   });
 });
 

@@ -68,7 +68,8 @@ export const chatResolvers = {
         | { readAt: number }
         | undefined;
       const unread = read ? countMessagesSince(db, key, read.readAt, deviceId) : 0;
-      if (args.getMessages) {
+      // A device's first read of a room adds a row, so new readers count against the address.
+      if (args.getMessages && (read || context.addressWrites.take(`chat read ${caller.address}`))) {
         db.prepare(
           'INSERT INTO chat_reads (wheel_key, dev_id, read_at) VALUES (?, ?, ?) ON CONFLICT (wheel_key, dev_id) DO UPDATE SET read_at = excluded.read_at',
         ).run(key, deviceId, now);
