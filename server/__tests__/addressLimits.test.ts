@@ -1,6 +1,7 @@
 import http from 'node:http';
 import WebSocket from 'ws';
 import type { RunningServer } from '../src/createServer';
+import { parseLimits } from '../src/limits';
 import { hashPassword } from '../src/staff/passwordHash';
 import { post, startTestServer, type GraphQLAnswer } from './testServer';
 
@@ -18,6 +19,19 @@ const LOGIN = 'query login($input: UserInput!) { login(input: $input) { Token } 
 const as = (deviceId: string) => ({ 'Dev-ID': deviceId });
 const count = (server: RunningServer, sql: string, ...params: unknown[]) => (server.db.prepare(sql).get(...params) as { n: number }).n;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test.each<[string, string, RegExp]>([
+  ['an unknown limit', '{"namesPerAdress": 5}', /no limit is called namesPerAdress/],
+  ['a limit of 0', '{"namesPerAddress": 0}', /namesPerAddress must be a positive number/],
+  ['a list', '[1]', /must be a JSON record/],
+  ['broken JSON', '{names', /not valid JSON/],
+])('a RONDAVO_LIMITS setting with %s stops the server', (_name, setting, message) => {
+  expect(() => parseLimits(setting)).toThrow(message);
+});
+
+test('a RONDAVO_LIMITS setting replaces the limits it names', () => {
+  expect(parseLimits('{"namesPerAddress": 1000, "socketsPerAddress": 5}')).toEqual({ namesPerAddress: 1000, socketsPerAddress: 5 });
+});
 
 describe('a client that sends a new device id with every request', () => {
   let server: RunningServer;

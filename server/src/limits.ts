@@ -99,7 +99,12 @@ export type ServerLimits = { [K in keyof typeof SERVER_LIMITS]: number };
  */
 export function parseLimits(setting: string | undefined): Partial<ServerLimits> {
   if (!setting || setting.trim() === '') return {};
-  const record: unknown = JSON.parse(setting);
+  let record: unknown;
+  try {
+    record = JSON.parse(setting);
+  } catch {
+    throw new Error('RONDAVO_LIMITS is not valid JSON');
+  }
   if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new Error('RONDAVO_LIMITS must be a JSON record');
   for (const [name, value] of Object.entries(record)) {
     if (!(name in SERVER_LIMITS)) throw new Error(`RONDAVO_LIMITS: no limit is called ${name}`);

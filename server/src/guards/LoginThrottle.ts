@@ -17,8 +17,13 @@ export type LoginAttempt = { succeeded(): void; end(): void };
  * a correct password works as before.
  */
 export class LoginThrottle {
-  private readonly byDevice = new BoundedMap<Failures>(10_000);
-  private readonly byAddress = new BoundedMap<Failures>(10_000);
+  // Names without an account are throttled alike (so the answers tell no account apart), but kept
+  // apart: a flood of made-up names, which costs nothing to check, must not push an account's
+  // failures out of the bounded maps.
+  private readonly failures = {
+    account: { byDevice: new BoundedMap<Failures>(10_000), byAddress: new BoundedMap<Failures>(10_000) },
+    other: { byDevice: new BoundedMap<Failures>(10_000), byAddress: new BoundedMap<Failures>(10_000) },
+  };
   private readonly checking = new Set<string>();
 
   constructor(
@@ -27,21 +32,22 @@ export class LoginThrottle {
   ) {}
 
   /** Starts an attempt, or refuses one that comes during its wait or while another of the same name and device is checked. */
-  begin(username: string, deviceId: string, address: string): LoginAttempt {
+  begin(username: string, deviceId: string, address: string, isAccount: boolean): LoginAttempt {
+    const { byDevice, byAddress } = isAccount ? this.failures.account : this.failures.other;
     const deviceKey = keyOf(username, deviceId);
     const addressKey = keyOf(username, address);
-    const waitMs = Math.max(this.waitOf(this.byDevice, deviceKey), this.waitOf(this.byAddress, addressKey));
+    const waitMs = Math.max(this.waitOf(byDevice, deviceKey), this.waitOf(byAddress, addressKey));
     if (waitMs > 0) throw tooMany(waitMs);
     if (this.checking.has(deviceKey)) {
       throw new GraphQLError('This login is already being checked: wait for its answer', { extensions: { code: 'TOO_MANY_REQUESTS' } });
     }
     this.checking.add(deviceKey);
-    this.count(this.byDevice, deviceKey, this.limits.loginFreeFailures);
-    this.count(this.byAddress, addressKey, this.limits.loginFreeFailuresPerAddress);
+    this.count(byDevice, deviceKey, this.limits.loginFreeFailures);
+    this.count(byAddress, addressKey, this.limits.loginFreeFailuresPerAddress);
     return {
       succeeded: () => {
-        this.byDevice.delete(deviceKey);
-        this.byAddress.delete(addressKey);
+        byDevice.delete(deviceKey);
+        byAddress.delete(addressKey);
       },
       end: () => this.checking.delete(deviceKey),
     };

@@ -76,7 +76,7 @@ export class StaffDirectory {
   }
 
   async login(username: string, password: string, origin: LoginOrigin): Promise<StaffLogin> {
-    const attempt = this.throttle.begin(username, origin.deviceId, origin.address);
+    const attempt = this.throttle.begin(username, origin.deviceId, origin.address, this.accounts.has(username));
     try {
       const account = await this.checked(username, password, origin.address);
       attempt.succeeded();
