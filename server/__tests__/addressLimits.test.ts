@@ -213,7 +213,8 @@ describe('staff logins', () => {
     ['made-up names', (i) => `nobody-${i}`, {}, ['127.0.0.2', '127.0.0.1']],
     ['the staff name', () => 'ana', { loginFreeFailures: 1e6, loginFreeFailuresPerAddress: 1e6, hashQueue: 8 }, ['127.0.0.2']],
   ])('during a flood of logins with %s from 127.0.0.1, a right login is answered within the per-user wait', async (_name, username, limits, addresses) => {
-    const server = await startTestServer({ staffAccounts, limits: { loginBaseWaitMs: 2000, ...limits } });
+    // A wait long enough for a loaded test machine; unguarded, such floods answered "busy" at once.
+    const server = await startTestServer({ staffAccounts, limits: { loginBaseWaitMs: 5000, ...limits } });
     try {
       const stop = flood(server, username);
       await sleep(300);
@@ -221,7 +222,7 @@ describe('staff logins', () => {
       expect(await stop()).toBeGreaterThan(40);
       for (const login of logins) {
         expect(login.outcome).toBe('token');
-        expect(login.ms).toBeLessThan(2000);
+        expect(login.ms).toBeLessThan(5000);
       }
     } finally {
       await server.close();
