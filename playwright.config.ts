@@ -37,7 +37,12 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx server/main.ts',
-    env: { PORT: String(port), RONDAVO_DB: ':memory:' },
+    // Every test device calls from 127.0.0.1, so the bounds per network address are lifted.
+    env: {
+      PORT: String(port),
+      RONDAVO_DB: ':memory:',
+      RONDAVO_LIMITS: JSON.stringify({ writesPerAddress: 1e6, namesPerAddress: 1e6, countedDevicesPerAddress: 1e6, socketsPerAddress: 1e6 }),
+    },
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -5,7 +5,7 @@ import { devices, expect, test, type Browser, type Page } from '@playwright/test
 import { startServer, type RunningServer } from '../server/src/createServer';
 import { tapKnob, waitForStill } from './support/spinPage';
 import { chatMessages as messages, chatScrollOffset, registerInChat as register, scrollChatBy, sendInChat as send } from './support/chatPage';
-import { openStoredWheel } from './support/storedWheel';
+import { openHomeWithStoredWheel, openStoredWheel, SETTINGS_KEY } from './support/storedWheel';
 
 // A backend of this spec's own, so that it can cut every socket as a lost network would.
 const PORT = Number(process.env.E2E_PORT ?? 8391) + 2;
@@ -183,4 +183,34 @@ test('the message field stays above a phone browser\'s keyboard', async ({ brows
   await ana.evaluate(() => (window as unknown as { openKeyboard(height: number): void }).openKeyboard(0));
   await expect.poll(lowerEdge).toBeGreaterThan(height - 120);
   await ana.context().close();
+});
+
+test('a phone that switched chat off and on chats again under its kept name, and is told that name when it asks for another', async ({ browser }) => {
+  const cleo = await phone(browser, 'Cleo lunch');
+  await register(cleo, 'Cleo Spins');
+  // Chat off from the chat settings (which forgets the name on the phone), then on again as the drawer's switch does.
+  await cleo.getByTestId('spin-edit').click();
+  await cleo.getByTestId('chatroom-settings-disable').click();
+  await cleo.getByTestId('alert-frame').getByText('DISABLE', { exact: true }).click();
+  await expect(cleo.getByTestId('chatroom-icon')).toHaveCount(0);
+  await cleo.evaluate((key) => {
+    const settings = JSON.parse(localStorage.getItem(key)!);
+    localStorage.setItem(key, JSON.stringify({ ...settings, chatroomSettings: { ...settings.chatroomSettings, enabled: true } }));
+  }, SETTINGS_KEY);
+  await openHomeWithStoredWheel(cleo);
+  await cleo.getByTestId('wheel-card').filter({ hasText: 'Cleo lunch' }).tap();
+
+  await expect(cleo.getByTestId('chatroom-online')).toBeVisible();
+  await cleo.getByTestId('chatroom-icon').click();
+  await cleo.getByTestId('chat-username-input').fill('Cleopatra');
+  await cleo.getByTestId('chat-terms-switch').click();
+  await cleo.getByTestId('chat-start').click();
+  await expect(cleo.getByText('This device already chats as Cleo Spins')).toBeVisible();
+  await cleo.screenshot({ path: 'test-results/chat-kept-name.png' });
+  await cleo.getByTestId('chat-username-input').fill('cleo spins');
+  await cleo.getByTestId('chat-start').click();
+  await cleo.getByTestId('chatroom-settings-cancel').click();
+  await send(cleo, 'Still me');
+  await expect(messages(cleo).filter({ hasText: 'Still me' })).toHaveCount(1);
+  await cleo.context().close();
 });

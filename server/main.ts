@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { startServer } from './src/createServer';
+import { parseLimits } from './src/limits';
 import { faultPlanFromEnv } from './src/testControls';
 
 const port = Number(process.env.PORT || 8080);
@@ -16,6 +17,7 @@ startServer({
   remoteConfigFile: process.env.RONDAVO_REMOTE_CONFIG,
   allowedOrigins: (process.env.RONDAVO_ALLOWED_ORIGINS ?? '').split(',').map((origin: string) => origin.trim()).filter(Boolean),
   showErrorDetails: !production && process.env.RONDAVO_DEV_ERRORS === '1',
+  limits: parseLimits(process.env.RONDAVO_LIMITS),
   faults: faultPlanFromEnv(process.env),
 })
   .then((server) => {

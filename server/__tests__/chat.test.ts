@@ -144,9 +144,19 @@ test.each<[string, string, string]>([
   ['a trailing dash', 'Annabel-', 'Username is not available'],
   ['an accented letter', 'Anabél', 'Special characters are not allowed'],
   ['a name taken in another case', 'ana_spins', 'Username is not available'],
+  ['the author of hidden messages, in any case', 'hidden USERNAME', 'Username is not available'],
 ])('createUsername refuses %s', async (_name, username, message) => {
   await register('ana-phone', 'Ana_Spins');
   expect((await register('other-phone', username)).body.errors?.[0].message).toBe(message);
+});
+
+test('a device keeps its chat name: the same name again (in any case) succeeds, another is refused with the kept one', async () => {
+  await register('kim-phone', 'Kim Spins');
+  expect((await register('kim-phone', ' KIM spins')).body.data?.createUsername).toBe(true);
+  expect((await register('kim-phone', 'Kimberly')).body.errors?.[0].message).toBe('This device already chats as Kim Spins');
+  expect((await room('kim-phone'))?.Username).toBe('Kim Spins');
+  // The name stays with its device.
+  expect((await register('not-kim-phone', 'Kim Spins')).body.errors?.[0].message).toBe('Username is not available');
 });
 
 test.each<[string, () => void, RegExp]>([

@@ -160,6 +160,39 @@ test('a block refuses for good; delete-all removes every message of the sender a
   }
 });
 
+test.each<[string, string, Record<string, unknown>]>([
+  ['a time-out', TIMEOUT, { duration: 300_000 }],
+  ['a block', BLOCK, { blockUser: true, deleteMessages: false }],
+])('%s ends the live feeds the sender holds open, and no one else\'s', async (measure, query, variables) => {
+  const sender = `fed-${measure.length}-phone`;
+  await post(server, REGISTER, { username: `Fed ${measure.slice(2)}` }, as(sender));
+  const messageId = await say(sender, `before ${measure}`);
+  const feeds = [sender, sender, 'reader-phone'].map((deviceId) => {
+    const client = wsClient(server, as(deviceId));
+    const feed = { client, completed: false, received: [] as unknown[] };
+    client.subscribe(
+      { query: `subscription { newWheelMessage(wheelKey: "${ROOM}") { _id } }` },
+      { next: (value) => feed.received.push(value), error: () => {}, complete: () => (feed.completed = true) },
+    );
+    return feed;
+  });
+  await Promise.all(feeds.map(({ client }) => new Promise<void>((resolve) => client.on('connected', () => setTimeout(resolve, 50)))));
+  expect((await post(server, query, { messageId, ...variables }, { ...asStaff, Authorization: staffAuth })).body.errors).toBeUndefined();
+  for (let i = 0; i < 50 && !(feeds[0].completed && feeds[1].completed); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(feeds.map((feed) => feed.completed)).toEqual([true, true, false]);
+  await say('reader-phone', `after ${measure}`);
+  for (let i = 0; i < 50 && feeds[2].received.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(feeds.map((feed) => feed.received.length)).toEqual([0, 0, 1]);
+  await Promise.all(feeds.map(({ client }) => client.dispose()));
+});
+
+test('a report on a message that does not exist is refused; a device without a chat name leaves no version row', async () => {
+  expect((await post(server, REPORT, { messageId: 'no-such-message' }, as('troll-phone'))).body.errors?.[0].message).toBe('Message not found');
+  expect(server.db.prepare("SELECT COUNT(*) AS n FROM chat_reports WHERE message_id = 'no-such-message'").get()).toEqual({ n: 0 });
+  await post(server, SPIN, { input: { WheelKey: ROOM, WinnerLabelId: 1 } }, as('versionless-phone', { 'App-Version': '2.21.0' }));
+  expect(server.db.prepare("SELECT COUNT(*) AS n FROM device_versions WHERE dev_id = 'versionless-phone'").get()).toEqual({ n: 0 });
+});
+
 test('a report is stored once per reporter; user info counts reports, messages, spins and the last app version', async () => {
   const messageId = await say('reader-phone', 'a reported message');
   for (let i = 0; i < 3; i += 1) await post(server, REPORT, { messageId }, as('troll-phone'));

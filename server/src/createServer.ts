@@ -77,6 +77,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const logRate = new WindowCounter(limits.logsPerWindow, limits.logWindowMs);
   const chatRate = new WindowCounter(limits.chatPostsPerWindow, limits.chatWindowMs);
   const feedbackRate = new WindowCounter(limits.feedbackPerWindow, limits.feedbackWindowMs);
+  // Keyed by address (and kind or target), so they hold more keys than the per-device counters.
+  const addressWrites = new WindowCounter(limits.writesPerAddress, limits.addressWindowMs, Date.now, 100_000);
+  const nameRate = new WindowCounter(limits.namesPerAddress, limits.nameWindowMs, Date.now, 100_000);
+  const spinPostRate = new WindowCounter(limits.spinPostsPerWindow, limits.spinPostWindowMs);
+  const countedDevices = new WindowCounter(limits.countedDevicesPerAddress, limits.countedDeviceWindowMs, Date.now, 100_000);
   const presence = new ChatPresence();
   // The versions last written per device, so that a device's polls cost no write each.
   const appVersions = new BoundedMap<string>(10_000);
@@ -109,7 +114,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         // Only the staff's user info reads it: a busy database must not fail the request itself.
         if (!isDatabaseBusy(error)) throw error;
       }
-      return { db, pubSub, staff, limits, logRate, chatRate, feedbackRate, presence, caller };
+      return { db, pubSub, staff, limits, logRate, chatRate, feedbackRate, addressWrites, nameRate, spinPostRate, countedDevices, presence, caller };
     },
     plugins: [...useOperationLimits(limits), useVariableChecks(limits), useSharedFeedResults('newWheelMessage'), ...(options.faults ? [useFaults(options.faults)] : [])],
   });

@@ -41,7 +41,12 @@ export const SERVER_LIMITS = {
 
   subscriptionsPerSocket: 10,
   socketsPerDevice: 5,
+  /** Sockets from one network address: many phones share a carrier's address, yet one client may not take every place. */
+  socketsPerAddress: 100,
+  /** Acknowledged sockets in all. */
   sockets: 1000,
+  /** A socket that holds no subscription this long is closed: the app opens one only to follow a room. */
+  idleSocketMs: 5000,
   /** Bytes of live messages a socket may leave unread (beyond what the network holds) before it is cut. */
   socketBacklogBytes: 1024 * 1024,
 
@@ -50,16 +55,32 @@ export const SERVER_LIMITS = {
   /** The first wait after those; each further failure doubles it, up to `loginMaxWaitMs`. */
   loginBaseWaitMs: 2000,
   loginMaxWaitMs: 15 * 60 * 1000,
-  /** Failed logins from one address per window: a loose bound, as local users and tests share 127.0.0.1. */
-  loginFailuresPerAddress: 300,
-  loginAddressWindowMs: 15 * 60 * 1000,
-  /** Password hashes computed at once; the rest wait in a queue of this length. */
+  /**
+   * Login failures of one user name from one network address (any device) before the same waits
+   * begin there: a loose bound, as many phones may share an address.
+   */
+  loginFreeFailuresPerAddress: 30,
+  /** Password hashes computed at once; the rest wait in a queue of this length, shared fairly between addresses. */
   hashesAtOnce: 1,
   hashQueue: 32,
 
   /** Drawn wheel pictures kept (some 20 KB each), and drawings that may wait while one is drawn (some 30 ms each). */
   thumbnailsCached: 1000,
   thumbnailsWaiting: 200,
+
+  /**
+   * Writes of one kind (one mutation) from one network address per window. Each device has its own
+   * rules besides; this loose outer bound holds a client that changes its device identity per
+   * request, and is sized for many phones behind one carrier address.
+   */
+  writesPerAddress: 1000,
+  addressWindowMs: 10 * 60 * 1000,
+  /** Chat names registered from one address per window. */
+  namesPerAddress: 30,
+  nameWindowMs: 60 * 60 * 1000,
+  /** Devices of one address whose rating, download or report of one wheel or message counts, per window. */
+  countedDevicesPerAddress: 3,
+  countedDeviceWindowMs: 24 * 60 * 60 * 1000,
 
   /** Characters of one diagnostic log and of its type. */
   logChars: 10_000,
@@ -69,11 +90,18 @@ export const SERVER_LIMITS = {
   /** Diagnostic logs one device may send per window. */
   logsPerWindow: 30,
   logWindowMs: 60 * 1000,
+  /** Diagnostic logs kept in all (the newest). */
+  logsTotal: 20_000,
+  /** Reports on chat messages kept in all (the newest). */
+  reportsTotal: 100_000,
 
   /** Chat messages one device may post per window, and characters of one. */
   chatPostsPerWindow: 20,
   chatWindowMs: 60 * 1000,
   chatMessageChars: 300,
+  /** Spin results one device may post into rooms per window: one a second, as even the fastest spin takes a second and a tap. */
+  spinPostsPerWindow: 10,
+  spinPostWindowMs: 10 * 1000,
   /** Characters of one feedback message: the occasion's prefix and the dialog's 400, with room to spare. */
   feedbackChars: 1000,
   /** Characters of a push token. */
@@ -86,3 +114,23 @@ export const SERVER_LIMITS = {
 } as const;
 
 export type ServerLimits = { [K in keyof typeof SERVER_LIMITS]: number };
+
+/**
+ * Limits given as a JSON record (the RONDAVO_LIMITS setting), for a deployment whose clients
+ * differ from the defaults' assumptions, such as a test run of many devices on one address.
+ */
+export function parseLimits(setting: string | undefined): Partial<ServerLimits> {
+  if (!setting || setting.trim() === '') return {};
+  let record: unknown;
+  try {
+    record = JSON.parse(setting);
+  } catch {
+    throw new Error('RONDAVO_LIMITS is not valid JSON');
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new Error('RONDAVO_LIMITS must be a JSON record');
+  for (const [name, value] of Object.entries(record)) {
+    if (!(name in SERVER_LIMITS)) throw new Error(`RONDAVO_LIMITS: no limit is called ${name}`);
+    if (typeof value !== 'number' || !(value > 0)) throw new Error(`RONDAVO_LIMITS: ${name} must be a positive number`);
+  }
+  return record as Partial<ServerLimits>;
+}

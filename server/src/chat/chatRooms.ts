@@ -24,6 +24,23 @@ export function spinsMuted(db: Db, key: string): boolean {
   return row?.muted === 1;
 }
 
+/** Sets whether the room takes spin results; false when the key is no room. */
+export function setSpinsMuted(db: Db, key: string, muted: boolean): boolean {
+  if (!isChatRoom(db, key)) return false;
+  db.prepare('INSERT INTO chat_rooms (wheel_key, spins_muted) VALUES (?, ?) ON CONFLICT (wheel_key) DO UPDATE SET spins_muted = excluded.spins_muted').run(
+    key,
+    muted ? 1 : 0,
+  );
+  return true;
+}
+
+/** The rooms that take no spin results. */
+export function spinsMutedRooms(db: Db): string[] {
+  return (db.prepare('SELECT wheel_key AS key FROM chat_rooms WHERE spins_muted = 1 ORDER BY wheel_key').all() as { key: string }[]).map(
+    (row) => row.key,
+  );
+}
+
 /** What the library knows of a sender: whether they created the room's wheel and how many wheels they published. */
 export function libraryFacts(db: Db, key: string, deviceId: string): { creator: boolean; published: number } {
   if (!hasTable(db, 'library_wheels')) return { creator: false, published: 0 };

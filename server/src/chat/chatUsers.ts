@@ -13,22 +13,35 @@ export function chatUserOf(db: Db, deviceId: string | null): ChatUser | undefine
 
 const NAME_CHARACTERS = /^[a-zA-Z 0-9\-_]*$/;
 
+/** The `Author` of messages whose author the backend hides, which no one may chat as. */
+const HIDDEN_AUTHOR = 'Hidden username';
+
 /**
  * Gives the device a chat name, by the app's rules: 5 to 20 characters after trimming, Latin
  * letters, digits, blanks, "-" and "_", not starting or ending with "-" or "_", and unique without
- * regard to case. A first name comes with a generated avatar; a new name keeps the avatar.
+ * regard to case; a first name comes with a generated avatar. Mutes and reports follow a name, so
+ * a device keeps its first name for good and no name passes to another device: registering the
+ * kept name again (in any case, as the app does when chat is switched back on) succeeds, any
+ * other name is refused with the kept one.
  */
 export function registerUsername(db: Db, deviceId: string, requested: string, now = Date.now()): string {
   const username = requested.trim();
+  const kept = chatUserOf(db, deviceId);
+  if (kept) {
+    if (kept.username.toLowerCase() === username.toLowerCase()) return kept.username;
+    throw refused(`This device already chats as ${kept.username}`, 'BAD_USER_INPUT');
+  }
   if (!NAME_CHARACTERS.test(username)) throw refused('Special characters are not allowed', 'BAD_USER_INPUT');
   if (/^[-_]|[-_]$/.test(username) || username.length > 20) throw refused('Username is not available', 'BAD_USER_INPUT');
   if (username.length < 5) throw refused('Minimum 5 characters', 'BAD_USER_INPUT');
-  const holder = db.prepare('SELECT dev_id AS deviceId FROM chat_users WHERE username = ?').get(username) as { deviceId: string } | undefined;
-  if (holder && holder.deviceId !== deviceId) throw refused('Username is not available', 'BAD_USER_INPUT');
-  db.prepare(
-    `INSERT INTO chat_users (dev_id, username, avatar, created_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (dev_id) DO UPDATE SET username = excluded.username`,
-  ).run(deviceId, username, drawAvatar(`${deviceId}:${now}`), now);
+  const taken = db.prepare('SELECT 1 FROM chat_users WHERE username = ?').get(username) !== undefined;
+  if (taken || username.toLowerCase() === HIDDEN_AUTHOR.toLowerCase()) throw refused('Username is not available', 'BAD_USER_INPUT');
+  db.prepare('INSERT INTO chat_users (dev_id, username, avatar, created_at) VALUES (?, ?, ?, ?)').run(
+    deviceId,
+    username,
+    drawAvatar(`${deviceId}:${now}`),
+    now,
+  );
   return username;
 }
 

@@ -60,15 +60,19 @@ export function userInfoOf(db: Db, deviceId: string, now = Date.now()): UserInfo
 }
 
 /**
- * Keeps the app version a device last called with. Writes only when it changed (the cache holds
- * what was written), so a polling app costs no write per request.
+ * Keeps the app version a device last called with, for devices with a chat name only: staff read
+ * it of a message's sender, and a client that makes up an identity per request must not add a row
+ * each time. Writes only when it changed (the cache holds what was written), so a polling app costs
+ * no write per request.
  */
 export function noteAppVersion(db: Db, written: BoundedMap<string>, caller: Caller, now = Date.now()): void {
   const { deviceId, appVersion } = caller;
   if (!deviceId || !appVersion || written.get(deviceId) === appVersion) return;
-  db.prepare(
-    `INSERT INTO device_versions (dev_id, app_version, seen_at) VALUES (?, ?, ?)
-     ON CONFLICT (dev_id) DO UPDATE SET app_version = excluded.app_version, seen_at = excluded.seen_at`,
-  ).run(deviceId, appVersion, now);
-  written.set(deviceId, appVersion);
+  const { changes } = db
+    .prepare(
+      `INSERT INTO device_versions (dev_id, app_version, seen_at) SELECT dev_id, ?, ? FROM chat_users WHERE dev_id = ?
+       ON CONFLICT (dev_id) DO UPDATE SET app_version = excluded.app_version, seen_at = excluded.seen_at`,
+    )
+    .run(appVersion, now, deviceId);
+  if (changes > 0) written.set(deviceId, appVersion);
 }

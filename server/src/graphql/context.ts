@@ -29,6 +29,14 @@ export type ServerContext = {
   presence: ChatPresence;
   /** Feedback records per device in the current window. */
   feedbackRate: WindowCounter;
+  /** Writes per kind and network address in the current window. */
+  addressWrites: WindowCounter;
+  /** Chat names registered per network address in the current window. */
+  nameRate: WindowCounter;
+  /** Spin results posted into rooms per device in the current window. */
+  spinPostRate: WindowCounter;
+  /** Devices per address counted towards one wheel's or message's figures in the current window. */
+  countedDevices: WindowCounter;
   caller: Caller;
 };
 

@@ -1,4 +1,5 @@
 import { createSchema } from 'graphql-yoga';
+import { boundedByAddress } from './addressBound';
 import type { ServerContext } from './context';
 import { typeDefs } from './typeDefs';
 import { avatarResolvers } from './resolvers/avatarResolvers';
@@ -14,6 +15,8 @@ import { stylePackResolvers } from './resolvers/stylePackResolvers';
 export function createAppSchema() {
   return createSchema<ServerContext>({
     typeDefs,
-    resolvers: [languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, avatarResolvers, staffResolvers, stylePackResolvers],
+    resolvers: [languageResolvers, logResolvers, feedbackResolvers, libraryResolvers, spinEventResolvers, chatResolvers, avatarResolvers, staffResolvers, stylePackResolvers].map(
+      (resolvers) => ('Mutation' in resolvers ? { ...resolvers, Mutation: boundedByAddress(resolvers.Mutation) } : resolvers),
+    ),
   });
 }

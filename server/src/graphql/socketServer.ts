@@ -22,6 +22,15 @@ type Options = {
   allowedOrigins: readonly string[];
 };
 
+const addressOf = (req: IncomingMessage) => req.socket.remoteAddress ?? '';
+
+/** Adds `by` to a count of the map, forgetting counts that reach 0. */
+function adjust(counts: Map<string, number>, key: string, by: number): void {
+  const count = (counts.get(key) ?? 0) + by;
+  if (count > 0) counts.set(key, count);
+  else counts.delete(key);
+}
+
 const refused = (message: string) => [new GraphQLError(message, { extensions: { code: 'OPERATION_REFUSED' } })];
 
 /**
@@ -30,16 +39,38 @@ const refused = (message: string) => [new GraphQLError(message, { extensions: { 
  * mutations go over HTTP, where the body limit and the content-type rule hold.
  */
 export function createSocketServer({ server, path, yoga, limits, allowedOrigins }: Options) {
+  // Sockets count towards the total once acknowledged; those of an address count from the upgrade
+  // on, so that one client cannot hold every place, acknowledged or not.
+  let acknowledged = 0;
+  const socketsByAddress = new Map<string, number>();
   const sockets = new WebSocketServer({
     server,
     path,
     maxPayload: limits.frameBytes,
     // A page of another site may not open a socket here; the phone app sends no Origin at all.
     verifyClient: ({ origin, req }: { origin?: string; req: IncomingMessage }) =>
-      sockets.clients.size < limits.sockets && (!origin || isAllowedOrigin(origin, req.headers.host, allowedOrigins)),
+      acknowledged < limits.sockets &&
+      (socketsByAddress.get(addressOf(req)) ?? 0) < limits.socketsPerAddress &&
+      (!origin || isAllowedOrigin(origin, req.headers.host, allowedOrigins)),
+  });
+  sockets.on('connection', (socket: WebSocket, req: IncomingMessage) => {
+    const address = addressOf(req);
+    adjust(socketsByAddress, address, 1);
+    socket.once('close', () => adjust(socketsByAddress, address, -1));
   });
   const socketsByDevice = new Map<string, number>();
   const callers = new WeakMap<WebSocket, Caller>();
+  const idleTimers = new WeakMap<WebSocket, ReturnType<typeof setTimeout>>();
+
+  /** Closes the socket when it still holds no subscription after a while: the app opens one only to follow a room. */
+  const closeWhenIdle = (socket: WebSocket, subscriptions: Record<string, unknown>) => {
+    clearTimeout(idleTimers.get(socket));
+    const timer = setTimeout(() => {
+      if (Object.keys(subscriptions).length === 0) socket.close(1000, 'No subscription');
+    }, limits.idleSocketMs);
+    timer.unref();
+    idleTimers.set(socket, timer);
+  };
 
   const wsServer = useServer<Record<string, unknown> | undefined, { socket: WebSocket; request: IncomingMessage }>(
     {
@@ -49,20 +80,22 @@ export function createSocketServer({ server, path, yoga, limits, allowedOrigins 
       // in the connection_init payload; a connection without an identity may not follow any room.
       onConnect: (ctx) => {
         const caller = callerFrom((name) => ctx.connectionParams?.[name], ctx.extra.request.socket.remoteAddress);
-        if (!caller.deviceId) return false;
-        const open = socketsByDevice.get(caller.deviceId) ?? 0;
-        if (open >= limits.socketsPerDevice) return false;
-        socketsByDevice.set(caller.deviceId, open + 1);
+        if (!caller.deviceId || acknowledged >= limits.sockets) return false;
+        if ((socketsByDevice.get(caller.deviceId) ?? 0) >= limits.socketsPerDevice) return false;
+        adjust(socketsByDevice, caller.deviceId, 1);
+        acknowledged += 1;
         callers.set(ctx.extra.socket, caller);
+        closeWhenIdle(ctx.extra.socket, ctx.subscriptions);
         return true;
       },
       onDisconnect: (ctx) => {
+        clearTimeout(idleTimers.get(ctx.extra.socket));
         const deviceId = callers.get(ctx.extra.socket)?.deviceId;
         if (!deviceId) return;
-        const open = (socketsByDevice.get(deviceId) ?? 1) - 1;
-        if (open > 0) socketsByDevice.set(deviceId, open);
-        else socketsByDevice.delete(deviceId);
+        acknowledged -= 1;
+        adjust(socketsByDevice, deviceId, -1);
       },
+      onComplete: (ctx) => closeWhenIdle(ctx.extra.socket, ctx.subscriptions),
       onSubscribe: async (ctx, id, payload) => {
         // The subscription being started is already listed.
         if (Object.keys(ctx.subscriptions).length > limits.subscriptionsPerSocket) {

@@ -18,6 +18,7 @@ type Room = { followers: Set<LiveFeed<ChatMessageRecord>>; stop: () => void };
 export function createWheelMessagePubSub(eventTarget: EventTarget = new EventTarget()) {
   const pubSub = createPubSub<Topics>({ eventTarget: eventTarget as never });
   const rooms = new Map<string, Room>();
+  const feedsByDevice = new Map<string, Set<LiveFeed<ChatMessageRecord>>>();
 
   const openRoom = (wheelKey: string): Room => {
     const messages = pubSub.subscribe('newWheelMessage', wheelKey);
@@ -43,18 +44,26 @@ export function createWheelMessagePubSub(eventTarget: EventTarget = new EventTar
       pubSub.publish('newWheelMessage', wheelKey, message);
     },
     /** A feed of the room's messages from now on; `onEnd` runs when it ends. */
-    follow(wheelKey: string, onEnd: () => void = () => {}): LiveFeed<ChatMessageRecord> {
+    follow(wheelKey: string, onEnd: () => void = () => {}, deviceId?: string): LiveFeed<ChatMessageRecord> {
       const room = rooms.get(wheelKey) ?? openRoom(wheelKey);
+      const ofDevice = deviceId === undefined ? undefined : (feedsByDevice.get(deviceId) ?? new Set());
       const feed: LiveFeed<ChatMessageRecord> = new LiveFeed(() => {
         room.followers.delete(feed);
         if (room.followers.size === 0 && rooms.get(wheelKey) === room) {
           rooms.delete(wheelKey);
           room.stop();
         }
+        ofDevice?.delete(feed);
+        if (ofDevice?.size === 0) feedsByDevice.delete(deviceId!);
         onEnd();
       });
       room.followers.add(feed);
+      if (ofDevice) feedsByDevice.set(deviceId!, ofDevice.add(feed));
       return feed;
+    },
+    /** Ends every feed the device follows, in every room: staff banned it or timed it out. */
+    endFeedsOf(deviceId: string): void {
+      for (const feed of [...(feedsByDevice.get(deviceId) ?? [])]) feed.end();
     },
   };
 }

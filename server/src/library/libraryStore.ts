@@ -171,9 +171,13 @@ export class LibraryStore {
     }));
   }
 
-  /** A device's rating; a later rating of the same device replaces its earlier one. False for an unknown wheel. */
-  rate(key: string, deviceId: string, rating: number, now: number): boolean {
+  /**
+   * A device's rating; a later rating of the same device replaces its earlier one, and a device not
+   * yet counted is counted only when `mayAddDevice` says so. False for an unknown wheel.
+   */
+  rate(key: string, deviceId: string, rating: number, now: number, mayAddDevice: () => boolean): boolean {
     if (!this.exists(key)) return false;
+    if (!this.hasRow('library_ratings', key, deviceId) && !mayAddDevice()) return true;
     this.db.transaction(() => {
       this.db
         .prepare(
@@ -188,9 +192,13 @@ export class LibraryStore {
     return true;
   }
 
-  /** A device's download; the counts take each device once. False for an unknown wheel. */
-  download(key: string, deviceId: string, now: number): boolean {
+  /**
+   * A device's download; the counts take each device once, and a device not yet counted only when
+   * `mayAddDevice` says so. False for an unknown wheel.
+   */
+  download(key: string, deviceId: string, now: number, mayAddDevice: () => boolean): boolean {
     if (!this.exists(key)) return false;
+    if (!this.hasRow('library_downloads', key, deviceId) && !mayAddDevice()) return true;
     this.db.transaction(() => {
       this.db
         .prepare(
@@ -208,6 +216,10 @@ export class LibraryStore {
         .run({ key, since: now - TRENDING_WINDOW_MS });
     })();
     return true;
+  }
+
+  private hasRow(table: 'library_ratings' | 'library_downloads', key: string, deviceId: string): boolean {
+    return this.db.prepare(`SELECT 1 FROM ${table} WHERE wheel_key = ? AND dev_id = ?`).get(key, deviceId) !== undefined;
   }
 
   /** Wheels waiting for review, oldest first. */

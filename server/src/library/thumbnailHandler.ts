@@ -23,11 +23,13 @@ export function createThumbnailHandler(db: Db, limits: ServerLimits) {
   const drawing = new Map<string, Promise<Buffer>>();
   const queue = new TaskQueue(1, limits.thumbnailsWaiting);
 
-  function pictureOf(key: string, record: string): Promise<Buffer> {
+  // The line takes turns between network addresses, so one client asking for many pictures
+  // does not hold back another's.
+  function pictureOf(key: string, record: string, address: string): Promise<Buffer> {
     const pending = drawing.get(key);
     if (pending) return pending;
     const started = queue
-      .run(() => wheelThumbnailPng(JSON.parse(record) as StoredWheelRecord))
+      .run(address, () => wheelThumbnailPng(JSON.parse(record) as StoredWheelRecord))
       .then((png) => (drawn.set(key, png), png))
       .finally(() => drawing.delete(key));
     drawing.set(key, started);
@@ -54,7 +56,7 @@ export function createThumbnailHandler(db: Db, limits: ServerLimits) {
     if (source === null) return notFound();
     if (repeated) return void res.writeHead(304, { ETag: tag, 'Cache-Control': CACHE_CONTROL }).end();
     try {
-      send(typeof source === 'string' ? await pictureOf(key, source) : source);
+      send(typeof source === 'string' ? await pictureOf(key, source, req.socket.remoteAddress ?? '') : source);
     } catch (error) {
       if (!(error instanceof GraphQLError && error.extensions.code === 'SERVICE_UNAVAILABLE')) throw error;
       res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '1' }).end('The server is busy: try again shortly');

@@ -43,6 +43,12 @@ export function parseStaffAccounts(setting: string | undefined): StaffAccount[] 
   });
 }
 
+async function timed(task: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await task();
+  return performance.now() - started;
+}
+
 const sha256 = (text: string | Buffer) => createHash('sha256').update(text).digest('hex');
 
 // Sessions remember which password they were opened with, so a changed password ends them.
@@ -51,8 +57,10 @@ const passwordStamp = (account: StaffAccount) => sha256(Buffer.concat([account.p
 /** Staff accounts from the settings and their bearer tokens, of which only digests are stored. */
 export class StaffDirectory {
   private readonly accounts: Map<string, StaffAccount>;
-  // Compared against when the user name is unknown, so both failures take the same time.
-  private readonly decoy = hashPassword(randomBytes(16).toString('hex')).then((hash) => parsePasswordHash(hash)!);
+  // How long a hash takes here (a moving average, first measured at start): an unknown user name
+  // is answered after as long, as if it had been checked, without taking a place in the line.
+  private hashMs = 0;
+  private readonly measured = timed(() => hashPassword(randomBytes(16).toString('hex'))).then((ms) => void (this.hashMs ||= ms));
   private readonly throttle: LoginThrottle;
   private readonly hashing: TaskQueue;
 
@@ -68,15 +76,38 @@ export class StaffDirectory {
   }
 
   async login(username: string, password: string, origin: LoginOrigin): Promise<StaffLogin> {
-    this.throttle.check(username, origin.deviceId, origin.address);
-    const account = this.accounts.get(username);
-    const stored = account?.passwordHash ?? (await this.decoy);
-    const matches = await this.hashing.run(() => verifyPassword(password, stored));
-    if (!account || !matches) {
-      this.throttle.failed(username, origin.deviceId, origin.address);
-      throw new GraphQLError('Wrong user name or password', { extensions: { code: 'UNAUTHENTICATED' } });
+    const attempt = this.throttle.begin(username, origin.deviceId, origin.address, this.accounts.has(username));
+    try {
+      const account = await this.checked(username, password, origin.address);
+      attempt.succeeded();
+      return this.openSession(account);
+    } finally {
+      attempt.end();
     }
-    this.throttle.succeeded(username, origin.deviceId);
+  }
+
+  /** The account whose password this is; hashes share a line fairly between network addresses. */
+  private async checked(username: string, password: string, address: string): Promise<StaffAccount> {
+    const account = this.accounts.get(username);
+    if (!account) {
+      // Guesses at names that have no account cost nothing, so a flood of them keeps no one waiting.
+      await this.measured;
+      const ms = this.hashMs * (1 + this.hashing.queued(address));
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    } else if (await this.hashing.run(address, () => this.verify(password, account))) {
+      return account;
+    }
+    throw new GraphQLError('Wrong user name or password', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+
+  private async verify(password: string, account: StaffAccount): Promise<boolean> {
+    const started = performance.now();
+    const matches = await verifyPassword(password, account.passwordHash);
+    this.hashMs = 0.8 * this.hashMs + 0.2 * (performance.now() - started);
+    return matches;
+  }
+
+  private openSession(account: StaffAccount): StaffLogin {
     const token = randomBytes(32).toString('base64url');
     const expiresAt = this.now() + SESSION_MS;
     this.db.prepare('DELETE FROM staff_sessions WHERE expires_at <= ?').run(this.now());

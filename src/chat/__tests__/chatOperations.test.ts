@@ -74,12 +74,12 @@ describe('sendChatMessage', () => {
   });
 });
 
-test('setChatUsername gives the backend\'s refusal to the callback', async () => {
-  mockMutate.mockRejectedValue(new Error('GraphQL error: Username is not available'));
+test.each(['Username is not available', 'This device already chats as Ana_Spins'])('setChatUsername gives the backend\'s refusal "%s" to the callback as it stands', async (text) => {
+  mockMutate.mockRejectedValue(new Error(`GraphQL error: ${text}`));
   const { actions, dispatch } = recorder();
   const callback = jest.fn();
   await setChatUsername('Taken Name', callback)(dispatch, () => ({}) as never);
-  expect(callback).toHaveBeenCalledWith({ error: 'Username is not available' });
+  expect(callback).toHaveBeenCalledWith({ error: text });
   expect(actions).toEqual([]);
 });
 

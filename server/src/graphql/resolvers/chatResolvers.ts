@@ -1,6 +1,8 @@
 import { GraphQLError } from 'graphql';
 import { isChatRoom, spinsMuted } from '../../chat/chatRooms';
 import { chatUserOf, registerUsername, requireNotRestricted } from '../../chat/chatUsers';
+import { moderatedMessage } from '../../chat/moderation';
+import { mayCountDevice, tooManyFromAddress } from '../addressBound';
 import type { ServerContext } from '../context';
 import { requireDevice } from '../callerChecks';
 import { countMessagesSince, insertWheelMessage, latestMessages, type ChatMessageRecord } from '../chatMessages';
@@ -66,7 +68,8 @@ export const chatResolvers = {
         | { readAt: number }
         | undefined;
       const unread = read ? countMessagesSince(db, key, read.readAt, deviceId) : 0;
-      if (args.getMessages) {
+      // A device's first read of a room adds a row, so new readers count against the address.
+      if (args.getMessages && (read || context.addressWrites.take(`chat read ${caller.address}`))) {
         db.prepare(
           'INSERT INTO chat_reads (wheel_key, dev_id, read_at) VALUES (?, ?, ?) ON CONFLICT (wheel_key, dev_id) DO UPDATE SET read_at = excluded.read_at',
         ).run(key, deviceId, now);
@@ -94,33 +97,42 @@ export const chatResolvers = {
       postToRoom(context, { wheelKey, type: 'message', message, guid });
       return true;
     },
-    createUsername: (_: unknown, { username }: { username: string }, { db, caller }: ServerContext) => {
+    createUsername: (_: unknown, { username }: { username: string }, { db, caller, nameRate }: ServerContext) => {
       const deviceId = requireDevice(caller);
       requireNotRestricted(db, deviceId);
-      registerUsername(db, deviceId, checkedText(username, 'username', 40, 0));
+      const requested = checkedText(username, 'username', 40, 0);
+      // Only a new name counts against the address; registering the kept name again is free.
+      const isNew = !chatUserOf(db, deviceId);
+      if (isNew && !nameRate.allows(caller.address)) throw tooManyFromAddress('chat names');
+      registerUsername(db, deviceId, requested);
+      if (isNew) nameRate.take(caller.address);
       return true;
     },
-    // A report is kept for staff; the reporter is thanked whatever happens.
-    createUserReport: (_: unknown, { messageId }: { messageId: string }, { db, caller }: ServerContext) => {
+    // A report on a message is kept for staff (the app thanks the reporter whatever the answer);
+    // a few devices of one address count towards a message's reports, and only the newest are kept.
+    createUserReport: (_: unknown, { messageId }: { messageId: string }, context: ServerContext) => {
+      const { db, caller, limits } = context;
       const deviceId = requireDevice(caller);
-      db.prepare('INSERT OR IGNORE INTO chat_reports (message_id, dev_id, created_at) VALUES (?, ?, ?)').run(
-        checkedKey(messageId, 'messageId', 64),
-        deviceId,
-        Date.now(),
-      );
+      const id = moderatedMessage(db, checkedKey(messageId, 'messageId', 64)).id;
+      const known = db.prepare('SELECT 1 FROM chat_reports WHERE message_id = ? AND dev_id = ?').get(id, deviceId) !== undefined;
+      if (known || !mayCountDevice(context, 'report', id)) return true;
+      db.transaction(() => {
+        db.prepare('INSERT INTO chat_reports (message_id, dev_id, created_at) VALUES (?, ?, ?)').run(id, deviceId, Date.now());
+        db.prepare('DELETE FROM chat_reports WHERE id <= (SELECT MAX(id) FROM chat_reports) - ?').run(limits.reportsTotal);
+      })();
       return true;
     },
   },
   Subscription: {
     newWheelMessage: {
-      // Bans and time-outs are checked when the feed opens; posts are checked one by one.
+      // Bans and time-outs are checked when the feed opens (staff's measures end open feeds); posts are checked one by one.
       subscribe: (_: unknown, { wheelKey }: { wheelKey: string }, { db, pubSub, caller, presence }: ServerContext) => {
         const deviceId = requireDevice(caller);
         const key = checkedKey(wheelKey, 'wheelKey', MAX_KEY);
         if (!isChatRoom(db, key)) throw new GraphQLError('This wheel has no chatroom', { extensions: { code: 'NOT_FOUND' } });
         requireNotRestricted(db, deviceId);
         // Counted as presence until the subscriber leaves.
-        return pubSub.follow(key, presence.follow(key, deviceId));
+        return pubSub.follow(key, presence.follow(key, deviceId), deviceId);
       },
       resolve: (message: unknown) => message,
     },

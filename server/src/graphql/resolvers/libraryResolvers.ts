@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { WindowCounter } from '../../guards/WindowCounter';
 import type { ServerContext } from '../context';
+import { mayCountDevice } from '../addressBound';
 import { requireDevice } from '../callerChecks';
 import { checkedKey, checkedText } from '../inputChecks';
 import { libraryOf, thumbnailPath, type ListingFilter } from '../../library/libraryStore';
@@ -60,9 +61,16 @@ export const libraryResolvers = {
       const { key, record } = libraryOf(context.db).createWheel(input, deviceId, Date.now());
       return { WheelKey: key, ThumbnailUrl: `${originOf(context)}${thumbnailPath(key)}`, Style: record.Style };
     },
-    createWheelRating: (_: unknown, { input }: { input: { WheelKey: string; Rating: number } }, { db, caller }: LibraryContext) =>
-      libraryOf(db).rate(checkedKey(input.WheelKey, 'WheelKey', MAX_KEY), requireDevice(caller), checkedRating(input.Rating), Date.now()),
-    createDownloadEvent: (_: unknown, { input }: { input: { WheelKey: string } }, { db, caller }: LibraryContext) =>
-      libraryOf(db).download(checkedKey(input.WheelKey, 'WheelKey', MAX_KEY), requireDevice(caller), Date.now()),
+    // A rating or download beyond the few devices of one address that count is answered alike, uncounted.
+    createWheelRating: (_: unknown, { input }: { input: { WheelKey: string; Rating: number } }, context: LibraryContext) => {
+      const key = checkedKey(input.WheelKey, 'WheelKey', MAX_KEY);
+      const deviceId = requireDevice(context.caller);
+      return libraryOf(context.db).rate(key, deviceId, checkedRating(input.Rating), Date.now(), () => mayCountDevice(context, 'rating', key));
+    },
+    createDownloadEvent: (_: unknown, { input }: { input: { WheelKey: string } }, context: LibraryContext) => {
+      const key = checkedKey(input.WheelKey, 'WheelKey', MAX_KEY);
+      const deviceId = requireDevice(context.caller);
+      return libraryOf(context.db).download(key, deviceId, Date.now(), () => mayCountDevice(context, 'download', key));
+    },
   },
 };

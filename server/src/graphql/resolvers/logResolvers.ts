@@ -25,6 +25,8 @@ export const logResolvers = {
         db.prepare(
           'DELETE FROM logs WHERE dev_id = ? AND id <= (SELECT id FROM logs WHERE dev_id = ? ORDER BY id DESC LIMIT 1 OFFSET ?)',
         ).run(deviceId, deviceId, limits.logsPerDevice);
+        // And all devices together keep only the newest, however many identities a client makes up.
+        db.prepare('DELETE FROM logs WHERE id <= (SELECT MAX(id) FROM logs) - ?').run(limits.logsTotal);
       })();
       return true;
     },

@@ -25,8 +25,9 @@ export const spinEventResolvers = {
       db.prepare(
         'INSERT INTO spin_events (wheel_key, winner_label_id, probability_type, dev_id, created_at) VALUES (?, ?, ?, ?, ?)',
       ).run(wheelKey, winner, probabilityType, deviceId, now);
-      // The spin is kept in any case; the room hears of it only from a device that may post there.
-      if (meta?.SendMessage && maySendSpin(context, wheelKey)) {
+      // The spin is kept in any case; the room hears of it only from a device that may post there,
+      // and no faster than anyone spins.
+      if (meta?.SendMessage && maySendSpin(context, wheelKey) && context.spinPostRate.take(deviceId)) {
         postToRoom(
           context,
           {

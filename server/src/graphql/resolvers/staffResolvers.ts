@@ -61,6 +61,7 @@ export const staffResolvers = {
       const deviceId = senderOf(message);
       const reason = reasonOf(args.reason);
       timeOutDevice(db, deviceId, duration, reason);
+      context.pubSub.endFeedsOf(deviceId);
       if (args.post) postNotice(context, message.wheelKey, noticeText(message.author, timedOutMeasure(duration), reason));
       return true;
     },
@@ -75,6 +76,7 @@ export const staffResolvers = {
         if (args.blockUser) banDevice(db, deviceId, reason);
         if (args.deleteMessages) removeMessagesOf(db, deviceId, username);
       })();
+      if (args.blockUser) context.pubSub.endFeedsOf(deviceId);
       if (args.post && args.blockUser) postNotice(context, message.wheelKey, noticeText(message.author, blockedMeasure, reason));
       return true;
     },
