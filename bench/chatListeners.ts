@@ -15,8 +15,19 @@ const subscription = `subscription newWheelMessage($wheelKey: String!) {
 /** When each subscriber had the latest message (wall-clock ms, comparable with the sender's). */
 let arrivals: number[] = [];
 
+// Phones reach the server from many network addresses, and the server holds each address to a
+// share of its sockets: the subscribers spread over loopback addresses, this many to each.
+const PER_ADDRESS = 50;
+/** The WebSocket of subscriber `i`, leaving from its own loopback address. */
+const socketFrom = (i: number) =>
+  class extends WebSocket {
+    constructor(url: string, protocols?: string | string[]) {
+      super(url, protocols, { localAddress: `127.0.1.${1 + Math.floor(i / PER_ADDRESS)}` });
+    }
+  };
+
 const clients = Array.from({ length: Number(count) }, (_, i) =>
-  createClient({ url: `ws://127.0.0.1:${port}/graphql`, webSocketImpl: WebSocket, connectionParams: { 'Dev-ID': `bench-listener-${i}` }, retryAttempts: 0 }),
+  createClient({ url: `ws://127.0.0.1:${port}/graphql`, webSocketImpl: socketFrom(i), connectionParams: { 'Dev-ID': `bench-listener-${i}` }, retryAttempts: 0 }),
 );
 const send = (message: unknown) => process.send?.(message);
 
