@@ -8,8 +8,10 @@ import { AppRegistry } from 'react-native';
 import { installRandomSource } from '../platform/random';
 import { startRootComponent } from '../platform/appRegistry';
 import { secureStore } from '../platform/secureStore';
+import { offlineCache } from '../platform/offlineCache';
 
 installRandomSource();
+offlineCache.install();
 // Home's first read is the secure settings: their store opens while the rest of the code loads.
 void secureStore.prepare();
 // The font files download meanwhile too: the fonts start step then waits for this same load
