@@ -14,7 +14,7 @@ async function waitUntilKeptOffline(page: Page) {
 
 const card = (page: Page, title: string) => page.getByTestId('wheel-card').filter({ hasText: title });
 
-test('once visited, the app opens the editor, the library and the chatroom offline, and the backend says it is offline', async ({ page, context }) => {
+test('once visited, the app opens the library, the spin screen and the editor offline; the library and the chatroom say they are offline', async ({ page, context }) => {
   test.setTimeout(120_000);
   await page.goto('/');
   await answerAge(page);
