@@ -1,11 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync, execSync } from 'node:child_process';
+import path from 'node:path';
 
 // The suite's server takes this port and the specs with servers of their own the next three. When
 // unset, a free block is picked; the workers inherit the choice with the environment.
 const PORTS_USED = 4;
 if (!process.env.E2E_PORT) {
-  process.env.E2E_PORT = execFileSync(process.execPath, ['scripts/freePortBlock.mjs', String(PORTS_USED)], { encoding: 'utf8' }).trim();
+  process.env.E2E_PORT = execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'freePortBlock.mjs'), String(PORTS_USED)], { encoding: 'utf8' }).trim();
 }
 const port = Number(process.env.E2E_PORT);
 
