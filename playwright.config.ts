@@ -1,7 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
+import path from 'node:path';
 
-const port = Number(process.env.E2E_PORT ?? 8391);
+// The suite's server takes this port and the specs with servers of their own the next three. When
+// unset, a free block is picked; the workers inherit the choice with the environment.
+const PORTS_USED = 4;
+if (!process.env.E2E_PORT) {
+  process.env.E2E_PORT = execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'freePortBlock.mjs'), String(PORTS_USED)], { encoding: 'utf8' }).trim();
+}
+const port = Number(process.env.E2E_PORT);
 
 function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -34,6 +41,9 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
     trace: 'retain-on-failure',
+    // The app's service worker would fetch the whole build in every new context and answer requests
+    // before a test's routes see them; the offline spec allows it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'npx tsx server/main.ts',

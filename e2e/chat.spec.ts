@@ -8,7 +8,7 @@ import { chatMessages as messages, chatScrollOffset, registerInChat as register,
 import { openHomeWithStoredWheel, openStoredWheel, SETTINGS_KEY } from './support/storedWheel';
 
 // A backend of this spec's own, so that it can cut every socket as a lost network would.
-const PORT = Number(process.env.E2E_PORT ?? 8391) + 2;
+const PORT = Number(process.env.E2E_PORT) + 2;
 const ROOM = 'what-to-eat-example';
 
 test.describe.configure({ mode: 'serial' });

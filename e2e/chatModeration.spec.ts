@@ -7,7 +7,7 @@ import { chatMessages as messages, registerInChat as register, sendInChat as sen
 import { openStoredWheel } from './support/storedWheel';
 
 // A backend of this spec's own, with a staff account made for it the way RONDAVO_STAFF gives one.
-const PORT = Number(process.env.E2E_PORT ?? 8391) + 3;
+const PORT = Number(process.env.E2E_PORT) + 3;
 const ROOM = 'yes-or-no-example';
 const TITLE = 'Yes or no';
 

@@ -80,6 +80,9 @@ test.describe('settings drawer', () => {
     await expect(page.getByTestId('toast-text')).toHaveText('Die Sprache wurde eingestellt');
     await expect(row).toContainText('Sprache');
     await expect(row).toContainText('Deutsch');
+    // The whole drawer, not only the texts the first German pack held.
+    await expect(page.getByText('Über die App')).toBeVisible();
+    await page.screenshot({ path: 'test-results/settings-german.png' });
     expect(await page.evaluate(() => localStorage.getItem('@Rondavo:SelectedLanguage'))).toContain('de');
 
     await row.tap();

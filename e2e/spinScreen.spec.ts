@@ -128,6 +128,22 @@ test.describe('spin screen', () => {
 });
 
 test.describe('spin screen details', () => {
+  for (const viewport of [{ width: 412, height: 915 }, { width: 1280, height: 800 }]) {
+    test(`the winner band reaches 25 past both edges of a ${viewport.width}x${viewport.height} window`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openStoredWheel(page, { slices: SLICES });
+      await spinAndRead(page);
+      // Turning the band keeps its centre, so the drawn box's centre is the laid-out one.
+      const band = await page.getByTestId('overlay-band').locator(':scope > div').evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return { width: (el as HTMLElement).offsetWidth, centre: box.x + box.width / 2 };
+      });
+      expect(band.width).toBe(viewport.width + 50);
+      expect(Math.abs(band.centre - viewport.width / 2)).toBeLessThan(1);
+      await page.screenshot({ path: `test-results/winner-band-${viewport.width}.png` });
+    });
+  }
+
   test('a wheel link that names no wheel warns and starts no import', async ({ page }) => {
     await openStoredWheel(page, { slices: SLICES.map((text): SliceFields => ({ text, note: 'See https://rondavo.app/' })) });
     await spinAndRead(page);

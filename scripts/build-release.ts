@@ -22,6 +22,12 @@ if (length !== RELEASE_PASSPHRASE_LENGTH || passphrase === DEVELOPMENT_PASSPHRAS
 // empty and thrown away after, so it never takes the development value from an earlier build
 // and no later development build takes the release value from it.
 const cache = mkdtempSync(join(tmpdir(), 'rondavo-release-'));
-const status = exportWeb({ env: { TMPDIR: cache } });
-rmSync(cache, { recursive: true, force: true });
-process.exit(status);
+exportWeb({ env: { TMPDIR: cache } })
+  .catch((error: unknown) => {
+    console.error(error);
+    return 1;
+  })
+  .then((status) => {
+    rmSync(cache, { recursive: true, force: true });
+    process.exit(status);
+  });

@@ -1,4 +1,4 @@
-// Draws the app's own pictures as PNG files: the background pattern and the header logo.
+// Draws the app's own pictures as PNG files: the background pattern, the header logo and the app icon.
 // Run: node scripts/make-images.mjs (plain Node, no packages).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
@@ -83,11 +83,14 @@ function squares() {
   }));
 }
 
-// Logo: a six-slice wheel in the app's colours with a white hub and a pointer at the top.
-function logo() {
-  const size = 128, c = size / 2, radius = 58;
+// Logo: a six-slice wheel in the app's colours with a white hub and a pointer at the top, drawn on
+// a 128 grid; `size` draws it at another resolution and `share` shrinks it about the centre, leaving
+// the margin a launcher's mask may cut.
+function logo(size = 128, share = 1) {
+  const grid = 128, c = grid / 2, radius = 58, scale = (size / grid) * share;
   const colours = [[0x44, 0xa1, 0x53], [0xff, 0xc1, 0x07], [0xc4, 0x50, 0x4c], [0x67, 0x3a, 0xb7], [0xe2, 0x78, 0x02], [0x21, 0x96, 0xf3]];
-  return png(size, size, paint(size, size, (x, y) => {
+  return png(size, size, paint(size, size, (px, py) => {
+    const x = c + (px - size / 2) / scale, y = c + (py - size / 2) / scale;
     const dx = x - c, dy = y - c, d = Math.hypot(dx, dy);
     // pointer: a small triangle over the rim at twelve o'clock
     if (y >= 2 && y <= 20 && Math.abs(dx) <= (20 - y) * 0.45) return [255, 255, 255, 255];
@@ -120,4 +123,8 @@ writeFileSync('assets/images/left.png', sparkle(false));
 writeFileSync('assets/images/right.png', sparkle(true));
 writeFileSync('assets/images/bg/squares.png', squares());
 writeFileSync('assets/images/logo.png', logo());
-console.log('wrote assets/images/bg/squares.png, assets/images/logo.png, assets/images/left.png and assets/images/right.png');
+// The launcher icon, the web build's icons and the splash picture are made from this one.
+writeFileSync('assets/images/icon.png', logo(1024));
+// An adaptive icon's foreground keeps its drawing within the middle 66 of its 108 units.
+writeFileSync('assets/images/adaptive-icon.png', logo(1024, 0.6));
+console.log('wrote assets/images/bg/squares.png, assets/images/logo.png, assets/images/icon.png, assets/images/adaptive-icon.png, assets/images/left.png and assets/images/right.png');

@@ -1,4 +1,5 @@
-// Runs every test layer in turn (types, jest, browser) and ends with one line adding them all up.
+// Runs every test layer in turn (types, jest, browser) and ends with one line adding them all up,
+// naming any layer that could not run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -9,6 +10,7 @@ mkdirSync('test-results', { recursive: true });
 
 let passed = 0;
 let failed = 0;
+const notRun = [];
 
 console.log('== TypeScript');
 if (run('npx', ['tsc', '--noEmit']) === 0) passed += 1;
@@ -21,21 +23,26 @@ if (existsSync('test-results/jest.json')) {
   const report = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-} else if (jestStatus !== 0) failed += 1;
+} else if (jestStatus !== 0) notRun.push('jest');
 
 console.log('== web build');
-if (run('npm', ['run', 'build']) !== 0) failed += 1;
+if (run('npm', ['run', 'build']) !== 0) notRun.push('browser tests (the web build failed)');
 else {
   console.log('== browser tests');
   rmSync('test-results/e2e.json', { force: true });
   const e2eStatus = run('npx', ['playwright', 'test']);
-  if (existsSync('test-results/e2e.json')) {
-    const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-    passed += stats.expected + stats.flaky;
-    failed += stats.unexpected;
-    if (e2eStatus !== 0 && stats.unexpected === 0) failed += 1;
-  } else if (e2eStatus !== 0) failed += 1;
+  const report = existsSync('test-results/e2e.json') ? JSON.parse(readFileSync('test-results/e2e.json', 'utf8')) : null;
+  const { expected = 0, unexpected = 0, flaky = 0 } = report?.stats ?? {};
+  passed += expected + flaky;
+  failed += unexpected;
+  // A run that failed without a failing test never got to its tests (its server did not start,
+  // the browser was missing): that is a layer left out, not one more failed test.
+  if (e2eStatus !== 0 && unexpected === 0) {
+    const reason = report?.errors?.[0]?.message?.split('\n')[0].replace(/^Error: /, '');
+    notRun.push(reason ? `browser tests (${reason})` : 'browser tests');
+  }
 }
 
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+const notRunNote = notRun.length > 0 ? `; not run: ${notRun.join(', ')}` : '';
+console.log(`${passed} passed, ${failed} failed${notRunNote}`);
+process.exit(failed === 0 && notRun.length === 0 ? 0 : 1);

@@ -7,7 +7,7 @@ import path from 'node:path';
 export type LibraryServer = { url: string; dbFile: string; stop(): Promise<void> };
 
 export async function startLibraryServer(): Promise<LibraryServer> {
-  const port = Number(process.env.E2E_PORT ?? 8391) + 1;
+  const port = Number(process.env.E2E_PORT) + 1;
   const dbFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'rondavo-library-')), 'library.db');
   const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: String(port), RONDAVO_DB: dbFile },

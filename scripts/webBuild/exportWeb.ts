@@ -1,8 +1,11 @@
-// `npm run build`: the web export, then its entry bundle rewritten as the start scripts. The export
-// writes source maps only so that the rewrite knows which file each module came from; it drops them.
+// `npm run build`: the web export, then its entry bundle rewritten as the start scripts, the files
+// that make it installable and the service worker that keeps it offline. The export writes source
+// maps only so that the rewrite knows which file each module came from; it drops them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { writeInstallFiles } from './installFiles';
+import { writeServiceWorker } from './serviceWorker';
 import { writeStartScripts } from './startBundle';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -15,18 +18,41 @@ export function readStartModules(): Set<string> {
   return new Set(modules);
 }
 
-/** Exports the web build into `outputDir`; with `startScripts` its entry bundle is rewritten. Returns the exit status. */
-export function exportWeb({ env = {}, outputDir = 'dist', startScripts = true }: { env?: Record<string, string>; outputDir?: string; startScripts?: boolean } = {}) {
+/**
+ * Exports the web build into `outputDir`; with `startScripts` its entry bundle is rewritten, with
+ * `offline` the service worker is added. Returns the exit status.
+ */
+export async function exportWeb({
+  env = {},
+  outputDir = 'dist',
+  startScripts = true,
+  offline = true,
+}: { env?: Record<string, string>; outputDir?: string; startScripts?: boolean; offline?: boolean } = {}): Promise<number> {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   if (result.status !== 0) return result.status ?? 1;
-  if (!startScripts) return 0;
-  const written = writeStartScripts(path.resolve(root, outputDir), readStartModules());
-  console.log(`Start bundle: ${written.modules} modules, ${written.eager} compiled as they load, in ${written.scripts.length} scripts`);
+  const output = path.resolve(root, outputDir);
+  if (startScripts) {
+    const written = writeStartScripts(output, readStartModules());
+    console.log(`Start bundle: ${written.modules} modules, ${written.eager} compiled as they load, in ${written.scripts.length} scripts`);
+  }
+  await writeInstallFiles(output);
+  if (offline) {
+    const cached = await writeServiceWorker(output);
+    console.log(`Service worker: ${cached.count} files kept offline, ${(cached.size / 1e6).toFixed(1)} MB`);
+  }
   return 0;
 }
 
-if (require.main === module) process.exit(exportWeb());
+if (require.main === module) {
+  exportWeb().then(
+    (status) => process.exit(status),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -19,7 +19,7 @@ const PORT = Number(process.env.PORT ?? 8497);
 async function main() {
   const dir = mkdtempSync(path.join(tmpdir(), 'rondavo-start-'));
   try {
-    if (exportWeb({ outputDir: dir, startScripts: false }) !== 0) throw new Error('the web export failed');
+    if ((await exportWeb({ outputDir: dir, startScripts: false, offline: false })) !== 0) throw new Error('the web export failed');
     const server = await startServer({ webRoot: dir, port: PORT, host: '127.0.0.1', dbFile: ':memory:' });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {

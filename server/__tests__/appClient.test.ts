@@ -158,11 +158,11 @@ test('the language queries answer the seeded languages', async () => {
   const backend = createLanguageBackend(() => client);
   expect(await backend.languages()).toEqual([
     expect.objectContaining({ Code: 'en', Name: 'English', Order: 1, Version: 27 }),
-    expect.objectContaining({ Code: 'de', Name: 'Deutsch', Order: 2, Version: 1 }),
+    expect.objectContaining({ Code: 'de', Name: 'Deutsch', Order: 2, Version: 2 }),
   ]);
   const pack = await backend.language('de', 0);
   expect(JSON.parse(pack!.Translations as string).translation.common.ok).toBe('OK');
-  expect(await backend.language('de', 1)).toBeNull();
+  expect(await backend.language('de', 2)).toBeNull();
   expect((await backend.languageFirst(['fr', 'de']))?.Code).toBe('de');
   faults.languageFirst = { errorMessage: 'Translations are not available' };
   await expect(backend.languageFirst(['de'])).rejects.toThrow('Translations are not available');

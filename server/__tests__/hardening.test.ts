@@ -33,6 +33,21 @@ function raw(server: RunningServer, method: string, urlPath: string, headers: Re
   });
 }
 
+/**
+ * Runs `action` with the server's error log held back: the failure a test provokes on purpose must
+ * be logged, and is kept out of the test output, where it would look like a fault of the run.
+ */
+async function expectLogged<T>(logged: RegExp, action: () => Promise<T>): Promise<T> {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    const result = await action();
+    expect(log.mock.calls.map((args) => args.map(String).join(' ')).join('\n')).toMatch(logged);
+    return result;
+  } finally {
+    log.mockRestore();
+  }
+}
+
 const json = { 'Content-Type': 'application/json', 'Dev-ID': 'attacker' };
 const operation = (query: string) => JSON.stringify({ query });
 const manyFields = (count: number, field: (i: number) => string) => `{ ${Array.from({ length: count }, (_, i) => field(i)).join(' ')} }`;
@@ -259,7 +274,7 @@ describe('WebSocket limits', () => {
   }
 
   test('a frame over 256 KB closes that socket and nothing else, and logs one line', async () => {
-    const logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    const logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')].map((spy) => spy.mockImplementation(() => undefined));
     try {
       const client = connect('big-frame');
       expect(await client.acknowledged).toBe(true);
@@ -350,7 +365,7 @@ describe('failures inside', () => {
     other.exec('BEGIN IMMEDIATE');
     try {
       const started = Date.now();
-      const answer = await othersStillAnswered(server, post(server, LOG, { input: { Type: 't', Log: 'l' } }));
+      const answer = await expectLogged(/database is locked/, () => othersStillAnswered(server, post(server, LOG, { input: { Type: 't', Log: 'l' } })));
       expect(answer.body.errors?.[0]).toEqual(
         expect.objectContaining({ message: 'The server is busy: try again shortly', extensions: { code: 'SERVICE_UNAVAILABLE' } }),
       );
@@ -363,7 +378,7 @@ describe('failures inside', () => {
 
   test('an unexpected error reaches the client without its text, stack or paths', async () => {
     server.db.exec('DROP TABLE logs');
-    const answer = await post(server, LOG, { input: { Type: 't', Log: 'l' } });
+    const answer = await expectLogged(/no such table: logs/, () => post(server, LOG, { input: { Type: 't', Log: 'l' } }));
     expect(answer.body.errors?.[0].message).toBe('Unexpected error.');
     expect(JSON.stringify(answer.body)).not.toMatch(/logs|stack|\/server\//);
   });

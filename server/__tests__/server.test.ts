@@ -25,7 +25,7 @@ describe('local backend', () => {
     const list = await post(server, '{ languages { Code Name Order Version } }');
     expect(list.body.data?.languages).toEqual([
       { Code: 'en', Name: 'English', Order: 1, Version: 27 },
-      { Code: 'de', Name: 'Deutsch', Order: 2, Version: 1 },
+      { Code: 'de', Name: 'Deutsch', Order: 2, Version: 2 },
     ]);
 
     const LANGUAGE = `query language($langCode: String!, $version: Int) {
@@ -33,11 +33,13 @@ describe('local backend', () => {
     const fresh = await post(server, LANGUAGE, { langCode: 'de', version: 0 });
     const pack = fresh.body.data?.language as { Translations: string };
     expect(JSON.parse(pack.Translations).translation.common.cancel).toBe('Abbrechen');
-    expect((await post(server, LANGUAGE, { langCode: 'de', version: 1 })).body.data?.language).toBeNull();
+    // A device holding the first, partial German pack is given the whole one.
+    expect((await post(server, LANGUAGE, { langCode: 'de', version: 1 })).body.data?.language).toEqual(expect.objectContaining({ Version: 2 }));
+    expect((await post(server, LANGUAGE, { langCode: 'de', version: 2 })).body.data?.language).toBeNull();
     expect((await post(server, LANGUAGE, { langCode: 'en', version: 27 })).body.data?.language).toBeNull();
 
     const FIRST = `query languageFirst($langCodes: [String!]!) { languageFirst(langCodes: $langCodes) { Code Version } }`;
-    expect((await post(server, FIRST, { langCodes: ['xx', 'de'] })).body.data?.languageFirst).toEqual({ Code: 'de', Version: 1 });
+    expect((await post(server, FIRST, { langCodes: ['xx', 'de'] })).body.data?.languageFirst).toEqual({ Code: 'de', Version: 2 });
     expect((await post(server, FIRST, { langCodes: ['xx'] })).body.data?.languageFirst).toBeNull();
   });
 

@@ -9,8 +9,10 @@ import { installRandomSource } from '../platform/random';
 import { startRootComponent } from '../platform/appRegistry';
 import { secureStore } from '../platform/secureStore';
 import { appInstance } from '../platform/appInstance';
+import { offlineCache } from '../platform/offlineCache';
 
 installRandomSource();
+offlineCache.install();
 // Home's first read is the secure settings: their store opens while the rest of the code loads,
 // once this copy runs the app (a tab taking over must not read before the other tab's last write).
 void appInstance.claim().then((claim) => {

@@ -60,7 +60,8 @@ export function SliceText({ text, fillColor, textColor, W, M, H, onPress }: Slic
   const size = M / 11.4;
   const barStyle = [styles.bar, { width: bandWidth, backgroundColor: textColor }];
   return (
-    <Pressable onPress={onPress} testID="overlay-band">
+    // As wide as the column, so that the band's margin, taken from the column's edge, centres it on the screen.
+    <Pressable onPress={onPress} style={styles.column} testID="overlay-band">
       <Animated.View
         style={[
           styles.band,
@@ -92,6 +93,7 @@ export function SliceText({ text, fillColor, textColor, W, M, H, onPress }: Slic
 }
 
 const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
   band: { padding: 10, alignItems: 'center', elevation: 2 },
   centre: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
   text: { textAlign: 'center' },
