@@ -79,5 +79,43 @@ test.describe('styles in the editor', () => {
     const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('@Rondavo:@StylePack:')));
     expect(stored).toEqual(['@Rondavo:@StylePack:sp-analogous']);
   });
-});
 
+  // More than three pages of packs, one of which the app cannot read; the pages come from here.
+  const PACKS = Array.from({ length: 17 }, (_, i) => ({
+    _id: `paged-${i + 1}`,
+    Title: `Paged pack ${i + 1}`,
+    Count: 1,
+    Type: null,
+    Styles: [{ _id: `paged-${i + 1}-1`, Type: 0, Colors: i === 6 ? ['red'] : ['#3355aa', '#ffffff'], Data: [[0, 1]], Name: `Paged ${i + 1}`, Origin: null }],
+  }));
+
+  for (const viewport of [{ width: 412, height: 915 }, { width: 360, height: 640 }]) {
+    test(`at ${viewport.width}x${viewport.height} the online tab pages on to the last pack`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const pagesAsked: number[] = [];
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string; variables?: { filter?: { Page: number; PerPage: number } } } | null;
+        if (body?.operationName !== 'wheelStylePacks') return route.continue();
+        const { Page, PerPage } = body.variables!.filter!;
+        pagesAsked.push(Page);
+        const list = PACKS.slice(Page * PerPage, (Page + 1) * PerPage).map((pack) => ({ ...pack, Styles: pack.Styles.map((style) => ({ ...style, __typename: 'Style' })), __typename: 'StylePack' }));
+        await route.fulfill({ json: { data: { wheelStylePacks: list } } });
+      });
+      await openStoredWheel(page, { title: 'Paged', slices: ['A', 'B'] });
+      await page.getByTestId('spin-edit').tap();
+      await page.getByTestId('edit-style-change').tap();
+      const chooser = page.getByTestId('style-chooser');
+      await page.getByTestId('style-tab-online').tap();
+      const cards = chooser.getByTestId('style-pack');
+      await expect(cards.first()).toContainText('Paged pack 1');
+      const last = chooser.getByTestId('style-pack').filter({ hasText: 'Paged pack 17' });
+      await expect(async () => {
+        await cards.last().scrollIntoViewIfNeeded();
+        await expect(last).toHaveCount(1, { timeout: 500 });
+      }).toPass({ timeout: 20_000 });
+      expect(pagesAsked).toEqual([0, 1, 2, 3]);
+      await expect(cards.filter({ hasText: 'Paged pack 7' })).toHaveCount(0);
+      expect(await cards.allTextContents()).toHaveLength(16);
+    });
+  }
+});

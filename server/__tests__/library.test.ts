@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { GraphQLClient } from '../../src/app/backend/GraphQLClient';
-import { exportWheel, fetchWheelImportData, type ExportWheelResult } from '../../src/app/store/operations/library';
+import { exportWheel, fetchWheelImportData, STORE_SEARCH_MAX_CHARS, type ExportWheelResult } from '../../src/app/store/operations/library';
 import type { Action } from '../../src/app/store/Action';
 import type { Operation } from '../../src/app/store/operations';
 import { createInitialRootState } from '../../src/app/store/RootState';
@@ -175,6 +175,36 @@ describe('listing', () => {
     expect((await list({ SortingId: 2, Page: 0, Search: '1' })).keys).toHaveLength(12);
     expect((await list({ SortingId: 2, Page: 0, Search: '%' })).keys).toEqual([]);
     expect((await list({ SortingId: 2, Page: 0, Search: 'Author: nobody' })).keys).toEqual([]);
+  });
+
+  // Pages of five: a term that most titles hold is then tested row by row along the listing, a
+  // rarer one read from its index.
+  const newest = (from: number, to: number) => () => [...keys].reverse().slice(from, to);
+  test.each([
+    ['one common character, in any case', 'L', 0, newest(0, 5)],
+    ['two common characters, on the next page', 'g ', 1, newest(5, 10)],
+    ['a common phrase', 'sting', 2, newest(10, 15)],
+    ['two rare characters', '07', 0, () => [keys[7]]],
+    ['a rare phrase', 'eel 1', 0, () => keys.slice(15, 20).reverse()],
+    ['a character no title holds', 'Q', 0, () => []],
+  ])('a search of %s lists what it matches, newest first', async (_name, Search, Page, expected) => {
+    expect((await list({ SortingId: 2, Page, PerPage: 5, Search })).keys).toEqual(expected());
+  });
+
+  test('an author search lists the listed wheels of the device that registered the chat name, in any case', async () => {
+    const own = [];
+    for (const title of ['By Mira one', 'By Mira two', 'By Mira private']) own.push(await share(title, { IsPublic: true, CategoryId: 8 }, 'mira-device'));
+    own.slice(0, 2).forEach((key, i) => library().approve(key, false, t0 + (100 + i) * 60_000));
+    server.db.prepare('INSERT INTO chat_users (dev_id, username, created_at) VALUES (?, ?, ?)').run('mira-device', 'Mira', t0);
+    expect((await list({ SortingId: 2, Page: 0, Search: 'Author: mira' })).keys).toEqual([own[1], own[0]]);
+    expect((await list({ CategoryId: 12, SortingId: 3, Page: 0, Search: 'Author: Mira' })).keys).toEqual([]);
+  });
+
+  test('a search of the longest text the field takes is answered; a longer one is refused', async () => {
+    const answered = await post(server, LIST, { filter: { SortingId: 2, Page: 0, PerPage: 20, Search: 'x'.repeat(STORE_SEARCH_MAX_CHARS) }, lastFetch: '0' });
+    expect(answered.body.errors).toBeUndefined();
+    const refused = await post(server, LIST, { filter: { SortingId: 2, Page: 0, PerPage: 20, Search: 'x'.repeat(STORE_SEARCH_MAX_CHARS + 1) }, lastFetch: '0' });
+    expect(refused.body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 });
 

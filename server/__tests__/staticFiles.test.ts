@@ -63,6 +63,24 @@ describe('static files', () => {
   });
 
   test.each([
+    ['a path whose %-encoding is broken', '/%E0%A4%A/link'],
+    ['a quick wheel link past the header limit', `/quick_wheel?choices=${'Choice%20'.repeat(5000)}`],
+  ])('answer %s with the app page', async (_name, pathname) => {
+    const page = await get(server, pathname);
+    expect(page.headers['content-security-policy']).toContain("default-src 'self'");
+    expect(page.body.toString()).toContain('<title>app</title>');
+  });
+
+  test('refuse a request other than GET whose headers overflow', async () => {
+    const status = await new Promise((resolve, reject) =>
+      request(`${server.url}/graphql`, { method: 'POST', headers: { 'X-Filler': 'x'.repeat(40_000) } }, (res) => resolve(res.statusCode))
+        .on('error', reject)
+        .end(),
+    );
+    expect(status).toBe(431);
+  });
+
+  test.each([
     ['br;q=0, gzip', 'gzip'],
     ['gzip;q=0', null],
     ['*', 'gzip'],

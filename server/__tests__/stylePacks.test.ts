@@ -1,5 +1,6 @@
 import type { RunningServer } from '../src/createServer';
 import { generatedStylePacks } from '../src/stylePacks/seedStylePacks';
+import { addStylePack } from '../src/stylePacks/stylePackStore';
 import { post, startTestServer } from './testServer';
 
 const PACKS = `query wheelStylePacks($filter: WheelStylePackFilter!) {
@@ -40,12 +41,16 @@ describe('online style packs', () => {
     expect(packOf(await post(server, PACK, { id: 'no-such-pack' }))).toBeNull();
   });
 
-  it('skips a malformed stored pack', async () => {
-    server.db.prepare("UPDATE style_packs SET styles = ? WHERE id = ?").run('[{"_id":"x","Name":"x","Type":0,"Colors":["red"],"Data":[[0,3]]}]', SEEDED[1].id);
-    server.db.prepare("UPDATE style_packs SET styles = ? WHERE id = ?").run('not json', SEEDED[2].id);
-    const first = packsOf(await page(server, 0));
-    expect(ids(first)).toEqual([SEEDED[0].id, SEEDED[3].id, SEEDED[4].id]);
-    expect(packOf(await post(server, PACK, { id: SEEDED[1].id }))).toBeNull();
+  it('pages over readable packs only, so a malformed stored pack leaves every page but the last full', async () => {
+    // One pack written malformed, one damaged in place after the server started.
+    addStylePack(server.db, { id: 'sp-broken', title: 'Broken', type: null, order: 2, styles: [{ _id: 'x', Name: 'x', Type: 0, Colors: ['red'], Data: [[0, 3]] }] });
+    server.db.prepare('UPDATE style_packs SET styles = ? WHERE id = ?').run('not json', SEEDED[2].id);
+    const readable = SEEDED.filter((_, i) => i !== 2).map((pack) => pack.id);
+    expect(ids(packsOf(await page(server, 0, 3)))).toEqual(readable.slice(0, 3));
+    expect(ids(packsOf(await page(server, 1, 3)))).toEqual(readable.slice(3, 6));
+    expect(ids(packsOf(await page(server, 2, 3)))).toEqual(readable.slice(6));
+    expect(packOf(await post(server, PACK, { id: 'sp-broken' }))).toBeNull();
+    expect(packOf(await post(server, PACK, { id: SEEDED[2].id }))).toBeNull();
   });
 
   it.each([

@@ -16,12 +16,13 @@ import { useVariableChecks } from './graphql/variableChecks';
 import { createSocketServer, type YogaServerContext } from './graphql/socketServer';
 import { createWheelMessagePubSub } from './graphql/wheelMessagePubSub';
 import { isAllowedOrigin } from './http/allowedOrigins';
+import { answerHeaderOverflowWithAppPage } from './http/headerOverflow';
 import { readLimitedBody } from './http/readLimitedBody';
 import { setSecurityHeaders } from './http/securityHeaders';
 import { SERVER_LIMITS, type ServerLimits } from './limits';
 import { createRemoteConfigHandler } from './remoteConfigFile';
 import { parseStaffAccounts, StaffDirectory } from './staff/StaffDirectory';
-import { createStaticHandler } from './staticFiles';
+import { createStaticHandler, readAppPage } from './staticFiles';
 import { createThumbnailHandler, THUMBNAIL_PREFIX } from './library/thumbnailHandler';
 import { useFaults, type FaultPlan } from './testControls';
 
@@ -160,6 +161,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   // A client that trickles its request may not hold a connection for long.
   server.requestTimeout = 30_000;
   server.headersTimeout = 15_000;
+  answerHeaderOverflowWithAppPage(server, () => readAppPage(options.webRoot));
 
   const sockets = createSocketServer({ server, path: GRAPHQL_PATH, yoga, limits, allowedOrigins });
 

@@ -70,6 +70,17 @@ async function warmUp(root: string, compressed: ReturnType<typeof createCompress
   }
 }
 
+/** The app's page of the build, or null when the build is missing. */
+export const readAppPage = (rootDir: string): Promise<Buffer | null> => fs.readFile(path.join(path.resolve(rootDir), 'index.html')).catch(() => null);
+
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Serves the exported web build. Paths are resolved inside the build folder only; a path that is
  * not a file there gets the app's page, so routes reached through browser history load the app.
@@ -80,19 +91,14 @@ export function createStaticHandler(rootDir: string) {
   void warmUp(root, compressed);
   return async function serveStatic(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let relative: string;
-    try {
-      relative = decodeURIComponent(url.pathname);
-    } catch {
-      res.writeHead(400).end('Bad request');
-      return;
-    }
-    let file = path.resolve(root, '.' + path.posix.normalize(relative));
+    const relative = decodedPath(url.pathname);
+    // A path that does not decode names no file: it is a link, which the app's page reads (and drops).
+    let file = relative === null ? path.join(root, 'index.html') : path.resolve(root, '.' + path.posix.normalize(relative));
     if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(404).end('Not found');
       return;
     }
-    const stat = await fs.stat(file).catch(() => null);
+    const stat = relative === null ? null : await fs.stat(file).catch(() => null);
     if (!stat?.isFile()) file = path.join(root, 'index.html');
     const exists = stat?.isFile() ? stat : await fs.stat(file).catch(() => null);
     if (!exists) {

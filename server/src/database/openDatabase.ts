@@ -5,7 +5,7 @@ import { seedLanguages } from './seedLanguages';
 import { createLibraryTables } from '../library/librarySchema';
 import { seedExampleWheels } from '../library/seedExampleWheels';
 import { seedStylePacks } from '../stylePacks/seedStylePacks';
-import { createStylePackTables } from '../stylePacks/stylePackStore';
+import { createStylePackTables, setAsideUnreadablePacks } from '../stylePacks/stylePackStore';
 
 export type Db = Database.Database;
 
@@ -152,5 +152,6 @@ export function openDatabase(file: string): Db {
   seedExampleWheels(db);
   createStylePackTables(db);
   seedStylePacks(db);
+  setAsideUnreadablePacks(db);
   return db;
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../database/openDatabase';
+import { likeFold } from './librarySchema';
 import { ALL_CATEGORY_ID, CATEGORIES, SORTING, SORTINGS, isCategoryId } from './catalogue';
 import { importReplyOf, storedRecordOf, type CreateWheelInput } from './wheelRecord';
 import { newWheelKey } from './wheelKeys';
@@ -57,6 +58,40 @@ const ORDER_BY: Record<number, string> = {
 /** A search text as a trigram phrase: quoted, so its words and signs are matched as typed. */
 const ftsPhrase = (text: string) => `"${text.replace(/"/g, '""')}"`;
 const likePattern = (text: string) => `%${text.replace(/[\\%_]/g, (sign) => `\\${sign}`)}%`;
+
+type ListedRow = Pick<WheelRow, 'wheel_key' | 'title' | 'editors_pick' | 'rating' | 'date_published'>;
+const LISTED_COLUMNS = 'wheel_key, title, editors_pick, rating, date_published';
+type PageWindow = { order: string; limit: number; offset: number };
+
+/** The wheels a title search matches, two ways: their ids from an index, and a test of one row. */
+type TitleMatches = { ids: string; idParams: string[]; test: string; testParams: string[] };
+
+// Non-ASCII characters whose lower case is an ASCII letter (dotted capital I, Kelvin sign): the
+// only way a title that LIKE does not match can still hold an ASCII term as the trigram index folds.
+const FOLDING_TO_ASCII = ['\u0130', '\u212a'];
+const isAscii = (text: string) => /^[\x00-\x7f]*$/.test(text);
+
+/**
+ * Terms of three characters or more: a phrase of the trigram index, case folded as that index
+ * folds. A row test of an ASCII term is LIKE, which that index agrees with except on titles holding
+ * one of the characters above; other terms test membership of the phrase's matches.
+ */
+function trigramMatches(term: string): TitleMatches {
+  const phrase = ftsPhrase(term);
+  const member = 'id IN (SELECT rowid FROM library_titles WHERE library_titles MATCH ?)';
+  const ids = { ids: 'SELECT rowid AS match_id FROM library_titles WHERE library_titles MATCH ?', idParams: [phrase] };
+  if (!isAscii(term)) return { ...ids, test: member, testParams: [phrase] };
+  const folding = FOLDING_TO_ASCII.map(() => 'instr(title, ?) > 0').join(' OR ');
+  return { ...ids, test: `(title LIKE ? ESCAPE '\\' OR ((${folding}) AND ${member}))`, testParams: [likePattern(term), ...FOLDING_TO_ASCII, phrase] };
+}
+
+/** Terms of one or two characters: anywhere in the title, ASCII case folded, as LIKE matches. */
+const shortTermMatches = (term: string): TitleMatches => ({
+  ids: 'SELECT wheel_id AS match_id FROM library_title_grams WHERE gram = ?',
+  idParams: [likeFold(term)],
+  test: "title LIKE ? ESCAPE '\\'",
+  testParams: [likePattern(term)],
+});
 const whole = (value: number | null | undefined, fallback: number, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? Math.min(value, max) : fallback;
 
@@ -143,23 +178,17 @@ export class LibraryStore {
     }
     if (sorting === SORTING.EDITORS_PICKS) where.push('editors_pick = 1');
     const search = (filter.Search ?? '').trim();
+    const range = { order: ORDER_BY[sorting], limit: perPage, offset: page * perPage };
+    let rows: ListedRow[];
     if (filter.Search?.startsWith(AUTHOR_PREFIX)) {
-      // Wheels whose creating device registered this chat name.
-      where.push('dev_id IN (SELECT dev_id FROM chat_users WHERE username = ?)');
-      params.push(filter.Search.slice(AUTHOR_PREFIX.length).trim());
-    } else if (search.length >= 3) {
-      where.push('id IN (SELECT rowid FROM library_titles WHERE library_titles MATCH ?)');
-      params.push(ftsPhrase(search));
+      rows = this.authorPage(filter.Search.slice(AUTHOR_PREFIX.length).trim(), where, params, range);
     } else if (search !== '') {
-      where.push("title LIKE ? ESCAPE '\\'");
-      params.push(likePattern(search));
+      rows = this.searchPage(search.length >= 3 ? trigramMatches(search) : shortTermMatches(search), where, params, range);
+    } else {
+      rows = this.db
+        .prepare(`SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?`)
+        .all(...params, range.limit, range.offset) as ListedRow[];
     }
-    const rows = this.db
-      .prepare(
-        `SELECT wheel_key, title, editors_pick, rating, date_published FROM library_wheels
-         WHERE ${where.join(' AND ')} ORDER BY ${ORDER_BY[sorting]} LIMIT ? OFFSET ?`,
-      )
-      .all(...params, perPage, page * perPage) as Pick<WheelRow, 'wheel_key' | 'title' | 'editors_pick' | 'rating' | 'date_published'>[];
     return rows.map((row) => ({
       Title: row.title,
       WheelKey: row.wheel_key,
@@ -169,6 +198,43 @@ export class LibraryStore {
       ChatEnabled: true,
       DatePublished: row.date_published === null ? null : new Date(row.date_published).toISOString(),
     }));
+  }
+
+  /** The listed wheels of the device that registered this chat name: sorted within the author index, then read. */
+  private authorPage(name: string, where: string[], params: (string | number)[], range: PageWindow): ListedRow[] {
+    const author = this.db.prepare('SELECT dev_id FROM chat_users WHERE username = ?').get(name) as { dev_id: string } | undefined;
+    if (!author) return [];
+    return this.db
+      .prepare(
+        `SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE id IN (
+           SELECT id FROM library_wheels INDEXED BY library_by_author
+           WHERE dev_id = ? AND ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?
+         ) ORDER BY ${range.order}`,
+      )
+      .all(author.dev_id, ...params, range.limit, range.offset) as ListedRow[];
+  }
+
+  /**
+   * A page of the wheels whose titles match. A rare term reads its matches from its index and sorts
+   * them; a common one walks the listing order and tests each row, which finds a page of matches
+   * within a few rows. The bound between the two keeps both costs near the square root of
+   * (rows up to the page's end x wheels).
+   */
+  private searchPage(matches: TitleMatches, where: string[], params: (string | number)[], range: PageWindow): ListedRow[] {
+    const { wheels } = this.db.prepare('SELECT COALESCE(MAX(id), 0) AS wheels FROM library_wheels').get() as { wheels: number };
+    const rare = Math.ceil(Math.sqrt((range.offset + range.limit) * wheels));
+    const { found } = this.db.prepare(`SELECT COUNT(*) AS found FROM (${matches.ids} LIMIT ?)`).get(...matches.idParams, rare + 1) as { found: number };
+    if (found <= rare) {
+      return this.db
+        .prepare(
+          `SELECT ${LISTED_COLUMNS} FROM (${matches.ids}) AS matched CROSS JOIN library_wheels ON library_wheels.id = matched.match_id
+           WHERE ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?`,
+        )
+        .all(...matches.idParams, ...params, range.limit, range.offset) as ListedRow[];
+    }
+    return this.db
+      .prepare(`SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE ${where.join(' AND ')} AND ${matches.test} ORDER BY ${range.order} LIMIT ? OFFSET ?`)
+      .all(...params, ...matches.testParams, range.limit, range.offset) as ListedRow[];
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { Db } from '../database/openDatabase';
-import type { CompactStyle } from './stylePackStore';
+import { addStylePack, type CompactStyle } from './stylePackStore';
 
 // The online packs of a new database, made here from colour rules rather than copied from
 // anywhere: each pack walks the colour wheel in its own way, and every style takes a dark or a
@@ -119,8 +119,7 @@ export function generatedStylePacks() {
 }
 
 export function seedStylePacks(db: Db): void {
-  const insert = db.prepare('INSERT OR IGNORE INTO style_packs (id, title, type, sort_order, active, styles) VALUES (?, ?, ?, ?, 1, ?)');
   db.transaction(() => {
-    for (const pack of generatedStylePacks()) insert.run(pack.id, pack.title, pack.type, pack.order, JSON.stringify(pack.styles));
+    for (const pack of generatedStylePacks()) addStylePack(db, pack);
   })();
 }

@@ -14,8 +14,12 @@ export function createStylePackTables(db: Db): void {
       active INTEGER NOT NULL DEFAULT 1,
       styles TEXT NOT NULL
     );
-    CREATE INDEX IF NOT EXISTS style_packs_by_order ON style_packs (active, sort_order);
   `);
+  // Whether the stored styles read as compact styles; pages are counted over readable packs only.
+  const columns = db.pragma('table_info(style_packs)') as { name: string }[];
+  if (!columns.some((column) => column.name === 'readable')) db.exec('ALTER TABLE style_packs ADD COLUMN readable INTEGER NOT NULL DEFAULT 1');
+  db.exec('DROP INDEX IF EXISTS style_packs_by_order');
+  db.exec('CREATE INDEX IF NOT EXISTS style_packs_listed ON style_packs (active, readable, sort_order, id)');
 }
 
 const HEX = /^#[0-9a-f]{6}$/;
@@ -53,16 +57,54 @@ const toPack = (row: Row): StoredPack | null => {
   return styles ? { _id: row.id, Title: row.title, Type: row.type, Styles: styles } : null;
 };
 
-/** One page of the active packs in their order; unreadable rows are skipped. */
+export type PackToWrite = { id: string; title: string; type: string | null; order: number; styles: unknown };
+
+/** Adds a pack unless its id is taken; styles that do not read as compact styles are stored set aside. */
+export function addStylePack(db: Db, pack: PackToWrite): void {
+  const styles = JSON.stringify(pack.styles);
+  db.prepare('INSERT OR IGNORE INTO style_packs (id, title, type, sort_order, active, styles, readable) VALUES (?, ?, ?, ?, 1, ?, ?)').run(
+    pack.id,
+    pack.title,
+    pack.type,
+    pack.order,
+    styles,
+    readStoredStyles(styles) ? 1 : 0,
+  );
+}
+
+/**
+ * Checks every stored pack once (at start: rows may have been edited by hand since) and sets the
+ * unreadable ones aside, so that pages are counted over packs a client can show.
+ */
+export function setAsideUnreadablePacks(db: Db): void {
+  const rows = db.prepare('SELECT id, styles, readable FROM style_packs').all() as { id: string; styles: string; readable: number }[];
+  const mark = db.prepare('UPDATE style_packs SET readable = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const row of rows) {
+      const readable = readStoredStyles(row.styles) ? 1 : 0;
+      if (readable !== row.readable) mark.run(readable, row.id);
+    }
+  })();
+}
+
+/**
+ * One page of the active readable packs in their order. Only the last page is short: a row found
+ * unreadable here (changed since it was checked) is set aside and the page read again.
+ */
 export function stylePackPage(db: Db, page: number, perPage: number): StoredPack[] {
-  const rows = db
-    .prepare('SELECT id, title, type, styles FROM style_packs WHERE active = 1 ORDER BY sort_order, id LIMIT ? OFFSET ?')
-    .all(perPage, page * perPage) as Row[];
-  return rows.map(toPack).filter((pack): pack is StoredPack => pack !== null);
+  const read = db.prepare('SELECT id, title, type, styles FROM style_packs WHERE active = 1 AND readable = 1 ORDER BY sort_order, id LIMIT ? OFFSET ?');
+  const setAside = db.prepare('UPDATE style_packs SET readable = 0 WHERE id = ?');
+  for (;;) {
+    const rows = read.all(perPage, page * perPage) as Row[];
+    const packs = rows.map(toPack);
+    const unreadable = rows.filter((_, i) => packs[i] === null);
+    if (unreadable.length === 0) return packs as StoredPack[];
+    for (const row of unreadable) setAside.run(row.id);
+  }
 }
 
 /** One active pack whole, or null. */
 export function stylePackById(db: Db, id: string): StoredPack | null {
-  const row = db.prepare('SELECT id, title, type, styles FROM style_packs WHERE active = 1 AND id = ?').get(id) as Row | undefined;
+  const row = db.prepare('SELECT id, title, type, styles FROM style_packs WHERE active = 1 AND readable = 1 AND id = ?').get(id) as Row | undefined;
   return row ? toPack(row) : null;
 }

@@ -629,7 +629,7 @@ class HomeScreenView extends Component<HomeScreenProps, HomeScreenState> {
   showModalBulkWheel = (text?: string) => {
     const { navigation } = this.props;
     if (navigation.canGoBack()) navigation.popToTop();
-    this.openModal(BulkWheelModal, { onClose: this.onWheelCreateDialogClose, options: text ? text.split(',') : undefined });
+    this.openModal(BulkWheelModal, { onClose: this.onWheelCreateDialogClose, options: text === undefined ? undefined : text.split(',') });
   };
 
   onWheelCreateDialogClose = (result: BulkWheelResult) => {

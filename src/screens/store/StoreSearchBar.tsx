@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { t } from '../../app/i18n';
+import { STORE_SEARCH_MAX_CHARS } from '../../app/store/operations/library';
 import { Icon } from '../../ui/controls/Icon';
 import { searchFieldProps } from '../../ui/search/searchFieldProps';
 import { AppTheme } from '../../ui/theme/AppTheme';
@@ -73,6 +74,7 @@ export const StoreSearchBar = forwardRef<StoreSearchBarHandle, StoreSearchBarPro
             style={[styles.input, { color: '#333' }]}
             value={text}
             onChangeText={setText}
+            maxLength={STORE_SEARCH_MAX_CHARS}
             onSubmitEditing={submit}
             onBlur={() => {
               if (text !== '' && text.trim() === '') submit();

@@ -127,6 +127,9 @@ async function lastVisitTime(): Promise<number> {
   return typeof stored === 'number' && Number.isFinite(stored) ? stored : Date.now() - FIVE_DAYS_MS;
 }
 
+/** The longest search the backend takes; the search field holds no more, so no search is refused. */
+export const STORE_SEARCH_MAX_CHARS = 100;
+
 // Listing requests are numbered; the store drops an answer whose request a newer one overtook.
 let lastRequestId = 0;
 

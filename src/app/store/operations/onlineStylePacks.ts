@@ -51,8 +51,15 @@ export function readStylePack(record: unknown): StylePack | null {
   return pack;
 }
 
+/**
+ * One page of online packs: those the app can show, and whether the backend's list was shorter
+ * than a page (the last page). The end is read from the list as sent, since a pack dropped here
+ * does not mean the backend has no more.
+ */
+export type RemotePackPage = { packs: StylePack[]; last: boolean };
+
 /** One page of online packs (from 0), or null when the request fails or brings no list. */
-export async function getRemoteStylePacks(Page: number): Promise<StylePack[] | null> {
+export async function getRemoteStylePacks(Page: number): Promise<RemotePackPage | null> {
   try {
     const result = await GraphQLClient.client.query({
       query: WHEEL_STYLE_PACKS,
@@ -61,7 +68,9 @@ export async function getRemoteStylePacks(Page: number): Promise<StylePack[] | n
     });
     const data: unknown = result.data;
     if (!isRecord(data) || !Array.isArray(data.wheelStylePacks)) return null;
-    return data.wheelStylePacks.map(readStylePack).filter((pack): pack is StylePack => pack !== null && pack.Styles.length > 0);
+    const sent: unknown[] = data.wheelStylePacks;
+    const packs = sent.map(readStylePack).filter((pack): pack is StylePack => pack !== null && pack.Styles.length > 0);
+    return { packs, last: sent.length < STYLE_PACKS_PER_PAGE };
   } catch {
     return null;
   }

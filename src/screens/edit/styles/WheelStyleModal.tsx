@@ -42,6 +42,8 @@ type TabId = (typeof TABS)[number]['id'];
 
 const SCREEN = 'EditScreen';
 const STRIP_SIZE = 32;
+/** Pages in a row that bring nothing new to show before the backend is taken to have no more. */
+const MAX_PAGES_WITHOUT_NEW_PACKS = 10;
 
 /** The style chooser: built-in, saved and online packs; a pressed style is previewed, then applied. */
 export function WheelStyleModal({ screenName, wheel, onOk }: WheelStyleModalProps) {
@@ -73,28 +75,45 @@ export function WheelStyleModal({ screenName, wheel, onOk }: WheelStyleModalProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [local]);
 
+  // The packs shown, as of now: a page's new packs are counted against this, not inside a state updater.
+  const shown = useRef<StylePack[]>([]);
+  const show = (packs: StylePack[]) => {
+    shown.current = packs;
+    setOnline(packs);
+  };
+  // The page after the last one loaded. Packs the app cannot read are dropped, so the number of
+  // packs shown would name a page already loaded.
+  const nextPage = useRef(0);
+
+  /** Loads one page; the packs it adds to the shown list (page 0's are left to the caller), or null without a list. */
   const loadPage = async (page: number): Promise<StylePack[] | null> => {
-    const list = await getRemoteStylePacks(page);
-    if (!list) {
+    const answer = await getRemoteStylePacks(page);
+    if (!answer) {
       more.current = false;
-      setBusy(false);
       return null;
     }
-    if (list.length < STYLE_PACKS_PER_PAGE) more.current = false;
-    dispatch(setRemoteStylePacks(list));
-    if (page > 0) {
-      let added = 0;
-      setOnline((held) => {
-        const ids = new Set(held.map((pack) => pack._id));
-        const fresh = list.filter((pack) => !ids.has(pack._id));
-        added = fresh.length;
-        return fresh.length > 0 ? [...held, ...fresh] : held;
-      });
-      // A page that brings only packs already shown ends the paging.
-      if (added === 0) more.current = false;
+    if (answer.last) more.current = false;
+    nextPage.current = page + 1;
+    dispatch(setRemoteStylePacks(answer.packs));
+    if (page === 0) return answer.packs;
+    const ids = new Set(shown.current.map((pack) => pack._id));
+    const fresh = answer.packs.filter((pack) => !ids.has(pack._id) && (ids.add(pack._id), true));
+    if (fresh.length > 0) show([...shown.current, ...fresh]);
+    return fresh;
+  };
+
+  /**
+   * Loads pages from the next one until one adds packs or the last is read: a page may hold only
+   * packs the app drops, or, after the chooser reopened on the kept packs, only packs shown already.
+   */
+  const loadMore = async () => {
+    setBusy(true);
+    for (let page = 0; page < MAX_PAGES_WITHOUT_NEW_PACKS; page += 1) {
+      const added = await loadPage(nextPage.current);
+      if (!added || added.length > 0 || !more.current) break;
+      if (page === MAX_PAGES_WITHOUT_NEW_PACKS - 1) more.current = false;
     }
     setBusy(false);
-    return list;
   };
 
   const chooseTab = async (index: number) => {
@@ -106,25 +125,36 @@ export function WheelStyleModal({ screenName, wheel, onOk }: WheelStyleModalProp
       logTab(id);
       return;
     }
+    more.current = true;
     if (remote.length > 0) {
-      setOnline(remote);
+      nextPage.current = Math.floor(remote.length / STYLE_PACKS_PER_PAGE);
+      show(remote);
       logTab(id);
       return;
     }
     setBusy(true);
-    setOnline([]);
-    more.current = true;
-    const list = await loadPage(0);
-    if (!list || list.length === 0) setError(t('edit.style.no-online-styles'));
-    else setOnline(list);
+    show([]);
+    const first = await loadPage(0);
+    if (!first || (first.length === 0 && !more.current)) setError(t('edit.style.no-online-styles'));
+    else show(first);
+    setBusy(false);
+    if (first && first.length === 0 && more.current) await loadMore();
     logTab(id);
   };
 
+  const canPage = tab === 'online' && more.current && !busy && online.length > 0;
   const onEndReached = () => {
-    if (tab !== 'online' || !more.current || busy || online.length === 0) return;
-    setBusy(true);
-    void loadPage(Math.floor(online.length / STYLE_PACKS_PER_PAGE));
+    if (canPage) void loadMore();
   };
+
+  // A list that does not fill its box never reaches its end by scrolling (a tall phone shows a
+  // whole page): the next page is asked for as soon as the packs shown are laid out short.
+  const [listHeight, setListHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  useEffect(() => {
+    if (canPage && listHeight > 0 && contentHeight > 0 && contentHeight <= listHeight) void loadMore();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canPage, listHeight, contentHeight]);
 
   const apply = (style?: Style | MinifiedStyle) => {
     if (applied.current) return;
@@ -191,6 +221,8 @@ export function WheelStyleModal({ screenName, wheel, onOk }: WheelStyleModalProp
               keyExtractor={(pack) => `${tab}:${pack._id}`}
               renderItem={({ item }) => <StylePackCard pack={item} size={STRIP_SIZE} onStyleClick={onStyleClick} labelCount={labelCount} />}
               onEndReached={onEndReached}
+              onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+              onContentSizeChange={(_, height) => setContentHeight(height)}
               onEndReachedThreshold={0.1}
               windowSize={5}
               ListFooterComponent={

@@ -50,4 +50,14 @@ describe('online packs', () => {
     expect(readStylePack({ _id: '', Title: 'x', Styles: [] })).toBeNull();
     expect(readStylePack({ _id: 'q', Title: 'x', Styles: 'none' })).toBeNull();
   });
+
+  it('give a wheel their style with the backend type name, which its export record leaves out', () => {
+    const sent = { _id: 'sp-1', Type: 0, Colors: ['#111111', '#ffffff'], Data: [[0, 1]], Name: 'Sent', Origin: null, __typename: 'Style' };
+    const pack = readStylePack({ _id: 'p', Title: 'Pack', Styles: [sent], __typename: 'StylePack' })!;
+    const wheel = wheelWith('Styled online', pack.Styles[0]);
+    expect(wheel.getStyle().__typename).toBe('Style');
+    const exported = JSON.stringify(wheel.toExportJson());
+    expect(exported).not.toContain('__typename');
+    expect(JSON.parse(exported).Style).toEqual({ _id: 'sp-1', Name: 'Sent', Type: 0, Colors: ['#111111', '#ffffff'], Data: [[0, 1]] });
+  });
 });
