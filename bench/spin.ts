@@ -2,22 +2,31 @@
 // animation frame of the spin recorded; then the same with the CPU slowed four times through the
 // DevTools protocol (a mid-range phone). first_frame_ms runs from the moment the page hears the
 // finger lift (before any of the app's own handlers) to the start of the frame that paints the
-// first changed rotation. Prints one line per case:
-//   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x]
+// first changed rotation. Each case runs three times; prints one line per run and the worst:
+//   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x] run=2
+//   slices=1000 median_ms=16.8 p95_ms=17.4 over20=0.8% first_frame_ms=14 [cpu=4x] worst
 //   npm run bench:spin            (BENCH_PORT picks the port, 8498 when unset)
+// With BENCH_TRACE=dir the first slowed run of each case also writes a performance trace of its
+// spin to dir/spin-<slices>-4x.json and prints how busy the page's main thread was, and on what.
+import path from 'node:path';
 import { oneWheelRecords, openHomeWith, phonePage, runSliceCases, shareOver20, slowCpu } from './support';
+import { mainThreadSummary, startTrace } from './trace';
 import type { Page } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 8498);
 const CASES = [12, 100, 1000];
+const RUNS = 3;
+const traceDir = process.env.BENCH_TRACE;
 
 // Page scripts go as text: the TypeScript runner decorates named functions with a helper that
 // the page does not have. The recorder notes each frame's time, the time its work started and
-// the rotating layer's inline transform (which the animation writes; reading it costs no style
-// recalculation), and the time of the tap. A frame's callbacks may run before or after the
-// recorder's, so the frame that paints the first change is found from the write itself: a write
-// made while a frame's callbacks run, after the recorder's (same frame time, no input or message
-// task since), is painted by that frame; any other by the next one.
+// the rotating layer's rotation, and the time of the tap. The rotation is what the app hands the
+// layer: its inline transform (a script animation writes it), and the time of a running animation
+// the app gave it (the browser's compositor then turns it); reading either costs no style
+// recalculation. A frame's callbacks may run before or after the recorder's, so the frame that
+// paints the first change is found from the change itself: one made while a frame's callbacks run,
+// after the recorder's (same frame time, no input or message task since), is painted by that
+// frame; any other by the next one.
 const START_RECORDER = `(() => {
   const layer = document.querySelector('[data-testid="wheel-rotating-layer"]');
   const resting = layer.style.transform;
@@ -26,20 +35,33 @@ const START_RECORDER = `(() => {
   let painting = null;
   const hear = () => {
     painting = null;
-    if (log.tapAt === null) log.tapAt = performance.now();
+    if (log.tapAt !== null) return;
+    log.tapAt = performance.now();
+    console.timeStamp('bench-tap');
   };
   window.addEventListener('pointerup', hear, { capture: true });
   window.addEventListener('touchend', hear, { capture: true });
   const afterPaint = new MessageChannel();
   afterPaint.port1.onmessage = () => { painting = null; };
-  new MutationObserver(() => {
-    if (log.firstMove !== null || layer.style.transform === resting) return;
+  const moved = () => {
+    if (log.firstMove !== null) return;
     const sameFrame = painting !== null && Math.abs(log.frames[painting][0] - document.timeline.currentTime) < 1;
     log.firstMove = sameFrame ? painting : log.frames.length;
+  };
+  new MutationObserver(() => {
+    if (layer.style.transform !== resting) moved();
   }).observe(layer, { attributes: true, attributeFilter: ['style'] });
+  let animation = null;
+  const animate = layer.animate;
+  layer.animate = function (...args) {
+    animation = animate.apply(this, args);
+    moved();
+    return animation;
+  };
+  const rotation = () => layer.style.transform + (animation && animation.playState === 'running' ? ' @' + animation.currentTime : '');
   const tick = (time) => {
     painting = log.frames.length;
-    log.frames.push([time, layer.style.transform, performance.now()]);
+    log.frames.push([time, rotation(), performance.now()]);
     afterPaint.port2.postMessage(0);
     if (log.running) requestAnimationFrame(tick);
   };
@@ -69,11 +91,13 @@ async function openWheel(page: Page, origin: string, slices: number) {
   await page.waitForTimeout(1500);
 }
 
-async function measure(origin: string, slices: number, throttle: number, executablePath: string) {
+async function measure(origin: string, slices: number, throttle: number, executablePath: string, run: number) {
   const { browser, page } = await phonePage(executablePath);
   try {
     await openWheel(page, origin, slices);
     await slowCpu(page, throttle);
+    const traceFile = traceDir && throttle > 1 && run === 0 ? path.resolve(traceDir, `spin-${slices}-${throttle}x.json`) : null;
+    const stopTrace = traceFile ? await startTrace(page, traceFile) : null;
 
     await page.evaluate(START_RECORDER);
     const box = (await page.locator('[data-testid="wheel-touch-layer"]').boundingBox())!;
@@ -99,6 +123,14 @@ async function measure(origin: string, slices: number, throttle: number, executa
     const gaps: number[] = [];
     for (let i = first + 1; i <= last; i += 1) gaps.push(frames[i][0] - frames[i - 1][0]);
     const sorted = [...gaps].sort((a, b) => a - b);
+    if (stopTrace) {
+      const events = await stopTrace();
+      const tap = events.find((e) => e.name === 'TimeStamp' && JSON.stringify(e.args ?? {}).includes('bench-tap'));
+      if (tap) {
+        const { busy, parts } = mainThreadSummary(events, tap.ts, tap.ts + (frames[last][0] - tapAt) * 1000);
+        console.log(`  trace ${traceFile}: main thread busy ${busy}% of the spin; ${parts.map(([name, ms]) => `${name} ${ms}ms`).join(', ')}`);
+      }
+    }
     return {
       median: round(percentile(sorted, 50)),
       p95: round(percentile(sorted, 95)),
@@ -110,8 +142,24 @@ async function measure(origin: string, slices: number, throttle: number, executa
   }
 }
 
+type Result = Awaited<ReturnType<typeof measure>>;
+
+/** The worst of the runs, figure by figure. */
+const worstOf = (runs: readonly Result[]): Result => ({
+  median: Math.max(...runs.map((r) => r.median)),
+  p95: Math.max(...runs.map((r) => r.p95)),
+  over20: Math.max(...runs.map((r) => r.over20)),
+  firstFrame: Math.max(...runs.map((r) => r.firstFrame)),
+});
+
 async function main() {
-  await runSliceCases(port, CASES, measure, (slices, r) => `slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}`);
+  await runSliceCases(
+    port,
+    CASES,
+    measure,
+    (slices, r) => `slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}`,
+    { runs: RUNS, worstOf },
+  );
 }
 
 main().catch((error: unknown) => {
