@@ -58,7 +58,7 @@ const START_RECORDER = `(() => {
     moved();
     return animation;
   };
-  const rotation = () => layer.style.transform + (animation && animation.playState === 'running' ? ' @' + animation.currentTime : '');
+  const rotation = () => layer.style.transform + (animation ? ' @' + animation.currentTime : '');
   const tick = (time) => {
     painting = log.frames.length;
     log.frames.push([time, rotation(), performance.now()]);
