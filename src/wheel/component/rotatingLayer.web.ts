@@ -175,8 +175,13 @@ export function rotationNow(values: SpinValues): number {
 // drawn, whatever the change: for 1000 slices about 10 ms on a slow phone, spent in the first frame
 // of the first spin. Once the drawing has been shown, its resting transform is written again in an
 // equivalent form, so that paint happens while the wheel rests.
+// The page's first animation also costs its thread a setting up (several milliseconds on a slow
+// phone), and the code that makes one its first run: one made and dropped at rest spends both there.
 const prepareFirstTurn = (layer: HTMLElement) => {
-  if (layer.isConnected) layer.style.transform = `${layer.style.transform} translateZ(0px)`;
+  if (!layer.isConnected) return;
+  layer.style.transform = `${layer.style.transform} translateZ(0px)`;
+  const still = () => 0;
+  layer.animate(keyframesOf([0, 0], FRAME_MS, still), { duration: FRAME_MS }).cancel();
 };
 
 /** A ref for the layer the wheel turns: its turns go to the compositor, the first prepared once it has been shown. */
