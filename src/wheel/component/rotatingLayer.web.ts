@@ -18,8 +18,8 @@ const FRAME_MS = 1000 / 60;
 const MOST_SAMPLES = 600;
 // A keyframe costs the page's thread its parsing when the turn starts (about 0.08 ms each on a
 // slow phone, in the frame of the tap), so the animation takes a few of the samples only, each
-// eased to the next along a cubic with the motion's own speed at both ends: to within a hundredth
-// of a degree of the motion, and as smooth as it.
+// eased to the next along a cubic with the motion's own speed at both ends: to within a tenth of
+// a degree of the motion, and as smooth as it.
 const KEYFRAMES = 24;
 const WINNER_CHANGE_COOLDOWN_MS = Config.WinnerChangeCooldown;
 
@@ -63,16 +63,14 @@ function leavingSample(turn: Turn, rotation: number, cone: DegMapEntry, from: nu
   return low < samples.length ? low : null;
 }
 
-/** Ends a turn where it stands now: the layer and `rot` take that rotation, the animation goes. */
-function settle(values: SpinValues, turn: Turn): number {
-  const rotation = rotationAt(turn, elapsed(turn));
+/** Ends a turn where it stands now, or at `rotation`: the layer and `rot` take it, the animation goes. */
+function settle(values: SpinValues, turn: Turn, rotation = rotationAt(turn, elapsed(turn))): void {
   if (turn.timer !== null) clearTimeout(turn.timer);
   turns.delete(values.rot);
   // Written before the animation goes, so no frame shows the layer's old rotation in between.
   turn.layer.style.transform = transformOf(rotation);
   turn.animation.cancel();
   values.rot.value = rotation;
-  return rotation;
 }
 
 /**
@@ -132,7 +130,8 @@ function play(
   follow();
   animation.onfinish = () => {
     if (turns.get(values.rot) !== turn) return;
-    settle(values, turn);
+    // Exactly the last sample, the landing rotation, whatever the clock's rounding.
+    settle(values, turn, samples[samples.length - 1]);
     onEnd?.(true);
   };
   return true;
