@@ -6,10 +6,11 @@
 //   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x] run=2
 //   slices=1000 median_ms=16.8 p95_ms=17.4 over20=0.8% first_frame_ms=14 [cpu=4x] worst
 //   npm run bench:spin            (BENCH_PORT picks the port, 8498 when unset)
-// With BENCH_TRACE=dir the first slowed run of each case also writes a performance trace of its
-// spin to dir/spin-<slices>-4x.json and prints how busy the page's main thread was, and on what.
+// With BENCH_TRACE=dir each wheel is then spun once more with the CPU slowed four times and without
+// the recorder (whose own frame callbacks would make the page draw every frame), traced into
+// dir/spin-<slices>-4x.json; a line tells how busy the page's main thread was during the spin, and on what.
 import path from 'node:path';
-import { oneWheelRecords, openHomeWith, phonePage, runSliceCases, shareOver20, slowCpu } from './support';
+import { chromiumPath, oneWheelRecords, openHomeWith, phonePage, runSliceCases, serveApp, shareOver20, slowCpu } from './support';
 import { mainThreadSummary, startTrace } from './trace';
 import type { Page } from '@playwright/test';
 
@@ -17,6 +18,7 @@ const port = Number(process.env.BENCH_PORT ?? 8498);
 const CASES = [12, 100, 1000];
 const RUNS = 3;
 const traceDir = process.env.BENCH_TRACE;
+const SPIN_MS = 6500;
 
 // Page scripts go as text: the TypeScript runner decorates named functions with a helper that
 // the page does not have. The recorder notes each frame's time, the time its work started and
@@ -35,9 +37,7 @@ const START_RECORDER = `(() => {
   let painting = null;
   const hear = () => {
     painting = null;
-    if (log.tapAt !== null) return;
-    log.tapAt = performance.now();
-    console.timeStamp('bench-tap');
+    if (log.tapAt === null) log.tapAt = performance.now();
   };
   window.addEventListener('pointerup', hear, { capture: true });
   window.addEventListener('touchend', hear, { capture: true });
@@ -91,13 +91,11 @@ async function openWheel(page: Page, origin: string, slices: number) {
   await page.waitForTimeout(1500);
 }
 
-async function measure(origin: string, slices: number, throttle: number, executablePath: string, run: number) {
+async function measure(origin: string, slices: number, throttle: number, executablePath: string) {
   const { browser, page } = await phonePage(executablePath);
   try {
     await openWheel(page, origin, slices);
     await slowCpu(page, throttle);
-    const traceFile = traceDir && throttle > 1 && run === 0 ? path.resolve(traceDir, `spin-${slices}-${throttle}x.json`) : null;
-    const stopTrace = traceFile ? await startTrace(page, traceFile) : null;
 
     await page.evaluate(START_RECORDER);
     const box = (await page.locator('[data-testid="wheel-touch-layer"]').boundingBox())!;
@@ -123,20 +121,34 @@ async function measure(origin: string, slices: number, throttle: number, executa
     const gaps: number[] = [];
     for (let i = first + 1; i <= last; i += 1) gaps.push(frames[i][0] - frames[i - 1][0]);
     const sorted = [...gaps].sort((a, b) => a - b);
-    if (stopTrace) {
-      const events = await stopTrace();
-      const tap = events.find((e) => e.name === 'TimeStamp' && JSON.stringify(e.args ?? {}).includes('bench-tap'));
-      if (tap) {
-        const { busy, parts } = mainThreadSummary(events, tap.ts, tap.ts + (frames[last][0] - tapAt) * 1000);
-        console.log(`  trace ${traceFile}: main thread busy ${busy}% of the spin; ${parts.map(([name, ms]) => `${name} ${ms}ms`).join(', ')}`);
-      }
-    }
     return {
       median: round(percentile(sorted, 50)),
       p95: round(percentile(sorted, 95)),
       over20: shareOver20(gaps),
       firstFrame: Math.round(frames[first][2] - tapAt),
     };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Slowed four times, traces one knob spin of the wheel from the tap until it has stopped (the wheel's spin time is 6.5 s). */
+async function traceSpin(origin: string, slices: number, executablePath: string, dir: string) {
+  const { browser, page } = await phonePage(executablePath);
+  try {
+    await openWheel(page, origin, slices);
+    await slowCpu(page, 4);
+    const file = path.resolve(dir, `spin-${slices}-4x.json`);
+    const stopTrace = await startTrace(page, file);
+    await page.evaluate(`window.addEventListener('pointerup', () => console.timeStamp('bench-tap'), { capture: true, once: true })`);
+    const box = (await page.locator('[data-testid="wheel-touch-layer"]').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(SPIN_MS + 1000);
+    const events = await stopTrace();
+    const tap = events.find((e) => e.name === 'TimeStamp' && JSON.stringify(e.args ?? {}).includes('bench-tap'));
+    if (!tap) throw new Error(`slices=${slices}: the trace holds no tap`);
+    const { busy, parts } = mainThreadSummary(events, tap.ts, tap.ts + SPIN_MS * 1000);
+    console.log(`slices=${slices} cpu=4x trace=${file} main_thread_busy=${busy}% ${parts.map(([name, ms]) => `${name}=${ms}ms`).join(' ')}`);
   } finally {
     await browser.close();
   }
@@ -160,6 +172,13 @@ async function main() {
     (slices, r) => `slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}`,
     { runs: RUNS, worstOf },
   );
+  if (!traceDir) return;
+  const { origin, stop } = await serveApp(port);
+  try {
+    for (const slices of CASES) await traceSpin(origin, slices, chromiumPath(), traceDir);
+  } finally {
+    stop();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -155,7 +155,7 @@ export function shareOver20(gaps: readonly number[]): number {
 export async function runSliceCases<R>(
   port: number,
   cases: readonly number[],
-  measure: (origin: string, slices: number, throttle: number, executablePath: string, run: number) => Promise<R>,
+  measure: (origin: string, slices: number, throttle: number, executablePath: string) => Promise<R>,
   line: (slices: number, result: R) => string,
   repeat?: { runs: number; worstOf: (results: readonly R[]) => R },
 ) {
@@ -167,7 +167,7 @@ export async function runSliceCases<R>(
       for (const slices of cases) {
         const results: R[] = [];
         for (let run = 0; run < (repeat?.runs ?? 1); run += 1) {
-          results.push(await measure(origin, slices, throttle, executablePath, run));
+          results.push(await measure(origin, slices, throttle, executablePath));
           console.log(`${line(slices, results[run])}${slowed}${repeat ? ` run=${run + 1}` : ''}`);
         }
         if (repeat) console.log(`${line(slices, repeat.worstOf(results))}${slowed} worst`);
