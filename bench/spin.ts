@@ -2,22 +2,33 @@
 // animation frame of the spin recorded; then the same with the CPU slowed four times through the
 // DevTools protocol (a mid-range phone). first_frame_ms runs from the moment the page hears the
 // finger lift (before any of the app's own handlers) to the start of the frame that paints the
-// first changed rotation. Prints one line per case:
-//   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x]
+// first changed rotation. Each case runs three times; prints one line per run and the worst:
+//   slices=1000 median_ms=16.7 p95_ms=17.2 over20=0.4% first_frame_ms=12 [cpu=4x] run=2
+//   slices=1000 median_ms=16.8 p95_ms=17.4 over20=0.8% first_frame_ms=14 [cpu=4x] worst
 //   npm run bench:spin            (BENCH_PORT picks the port, 8498 when unset)
-import { oneWheelRecords, openHomeWith, phonePage, runSliceCases, shareOver20, slowCpu } from './support';
+// With BENCH_TRACE=dir each wheel is then spun once more with the CPU slowed four times and without
+// the recorder (whose own frame callbacks would make the page draw every frame), traced into
+// dir/spin-<slices>-4x.json; a line tells how busy the page's main thread was during the spin, and on what.
+import path from 'node:path';
+import { chromiumPath, oneWheelRecords, openHomeWith, phonePage, runSliceCases, serveApp, shareOver20, slowCpu } from './support';
+import { mainThreadSummary, startTrace } from './trace';
 import type { Page } from '@playwright/test';
 
 const port = Number(process.env.BENCH_PORT ?? 8498);
 const CASES = [12, 100, 1000];
+const RUNS = 3;
+const traceDir = process.env.BENCH_TRACE;
+const SPIN_MS = 6500;
 
 // Page scripts go as text: the TypeScript runner decorates named functions with a helper that
 // the page does not have. The recorder notes each frame's time, the time its work started and
-// the rotating layer's inline transform (which the animation writes; reading it costs no style
-// recalculation), and the time of the tap. A frame's callbacks may run before or after the
-// recorder's, so the frame that paints the first change is found from the write itself: a write
-// made while a frame's callbacks run, after the recorder's (same frame time, no input or message
-// task since), is painted by that frame; any other by the next one.
+// the rotating layer's rotation, and the time of the tap. The rotation is what the app hands the
+// layer: its inline transform (a script animation writes it), and the time of a running animation
+// the app gave it (the browser's compositor then turns it); reading either costs no style
+// recalculation. A frame's callbacks may run before or after the recorder's, so the frame that
+// paints the first change is found from the change itself: one made while a frame's callbacks run,
+// after the recorder's (same frame time, no input or message task since), is painted by that
+// frame; any other by the next one.
 const START_RECORDER = `(() => {
   const layer = document.querySelector('[data-testid="wheel-rotating-layer"]');
   const resting = layer.style.transform;
@@ -32,14 +43,25 @@ const START_RECORDER = `(() => {
   window.addEventListener('touchend', hear, { capture: true });
   const afterPaint = new MessageChannel();
   afterPaint.port1.onmessage = () => { painting = null; };
-  new MutationObserver(() => {
-    if (log.firstMove !== null || layer.style.transform === resting) return;
+  const moved = () => {
+    if (log.firstMove !== null) return;
     const sameFrame = painting !== null && Math.abs(log.frames[painting][0] - document.timeline.currentTime) < 1;
     log.firstMove = sameFrame ? painting : log.frames.length;
+  };
+  new MutationObserver(() => {
+    if (layer.style.transform !== resting) moved();
   }).observe(layer, { attributes: true, attributeFilter: ['style'] });
+  let animation = null;
+  const animate = layer.animate;
+  layer.animate = function (...args) {
+    animation = animate.apply(this, args);
+    moved();
+    return animation;
+  };
+  const rotation = () => layer.style.transform + (animation ? ' @' + animation.currentTime : '');
   const tick = (time) => {
     painting = log.frames.length;
-    log.frames.push([time, layer.style.transform, performance.now()]);
+    log.frames.push([time, rotation(), performance.now()]);
     afterPaint.port2.postMessage(0);
     if (log.running) requestAnimationFrame(tick);
   };
@@ -110,8 +132,53 @@ async function measure(origin: string, slices: number, throttle: number, executa
   }
 }
 
+/** Slowed four times, traces one knob spin of the wheel from the tap until it has stopped (the wheel's spin time is 6.5 s). */
+async function traceSpin(origin: string, slices: number, executablePath: string, dir: string) {
+  const { browser, page } = await phonePage(executablePath);
+  try {
+    await openWheel(page, origin, slices);
+    await slowCpu(page, 4);
+    const file = path.resolve(dir, `spin-${slices}-4x.json`);
+    const stopTrace = await startTrace(page, file);
+    await page.evaluate(`window.addEventListener('pointerup', () => console.timeStamp('bench-tap'), { capture: true, once: true })`);
+    const box = (await page.locator('[data-testid="wheel-touch-layer"]').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(SPIN_MS + 1000);
+    const events = await stopTrace();
+    const tap = events.find((e) => e.name === 'TimeStamp' && JSON.stringify(e.args ?? {}).includes('bench-tap'));
+    if (!tap) throw new Error(`slices=${slices}: the trace holds no tap`);
+    const { busy, parts } = mainThreadSummary(events, tap.ts, tap.ts + SPIN_MS * 1000);
+    console.log(`slices=${slices} cpu=4x trace=${file} main_thread_busy=${busy}% ${parts.map(([name, ms]) => `${name}=${ms}ms`).join(' ')}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+type Result = Awaited<ReturnType<typeof measure>>;
+
+/** The worst of the runs, figure by figure. */
+const worstOf = (runs: readonly Result[]): Result => ({
+  median: Math.max(...runs.map((r) => r.median)),
+  p95: Math.max(...runs.map((r) => r.p95)),
+  over20: Math.max(...runs.map((r) => r.over20)),
+  firstFrame: Math.max(...runs.map((r) => r.firstFrame)),
+});
+
 async function main() {
-  await runSliceCases(port, CASES, measure, (slices, r) => `slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}`);
+  await runSliceCases(
+    port,
+    CASES,
+    measure,
+    (slices, r) => `slices=${slices} median_ms=${r.median} p95_ms=${r.p95} over20=${r.over20}% first_frame_ms=${r.firstFrame}`,
+    { runs: RUNS, worstOf },
+  );
+  if (!traceDir) return;
+  const { origin, stop } = await serveApp(port);
+  try {
+    for (const slices of CASES) await traceSpin(origin, slices, chromiumPath(), traceDir);
+  } finally {
+    stop();
+  }
 }
 
 main().catch((error: unknown) => {

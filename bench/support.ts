@@ -149,21 +149,28 @@ export function shareOver20(gaps: readonly number[]): number {
 
 /**
  * Serves the app and measures every wheel size, first at full speed, then with the CPU slowed four
- * times (a mid-range phone), printing one line per case.
+ * times (a mid-range phone), printing one line per case; with `repeat`, each case runs that many
+ * times, one line per run, then a line of the worst.
  */
 export async function runSliceCases<R>(
   port: number,
   cases: readonly number[],
   measure: (origin: string, slices: number, throttle: number, executablePath: string) => Promise<R>,
   line: (slices: number, result: R) => string,
+  repeat?: { runs: number; worstOf: (results: readonly R[]) => R },
 ) {
   const executablePath = chromiumPath();
   const { origin, stop } = await serveApp(port);
   try {
     for (const throttle of [1, 4]) {
+      const slowed = throttle > 1 ? ` cpu=${throttle}x` : '';
       for (const slices of cases) {
-        const result = await measure(origin, slices, throttle, executablePath);
-        console.log(`${line(slices, result)}${throttle > 1 ? ` cpu=${throttle}x` : ''}`);
+        const results: R[] = [];
+        for (let run = 0; run < (repeat?.runs ?? 1); run += 1) {
+          results.push(await measure(origin, slices, throttle, executablePath));
+          console.log(`${line(slices, results[run])}${slowed}${repeat ? ` run=${run + 1}` : ''}`);
+        }
+        if (repeat) console.log(`${line(slices, repeat.worstOf(results))}${slowed} worst`);
       }
     }
   } finally {

@@ -31,11 +31,12 @@ test.describe('wheel sounds in the editor', () => {
     await expect(page.getByTestId('edit-save-checkmark')).toBeVisible();
     expect((await storedWheel(page, id)).sounds).toEqual({ tick: 1, win: 9 });
 
-    // A new page has nothing cached: the spin screen's own request shows the file it plays.
+    // A new page has nothing cached: the spin screen's own request (made as it opens, before any
+    // spin) shows the file it plays.
     await page.reload();
+    requested.length = 0;
     await page.getByTestId('wheel-card').filter({ hasText: 'Loud' }).tap();
     await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
-    requested.length = 0;
     await page.waitForTimeout(700);
     await tapKnob(page);
     await waitForStill(page);

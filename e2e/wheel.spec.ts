@@ -132,6 +132,8 @@ test.describe('spinning wheel', () => {
     const before = await rotation(page);
     await page.waitForTimeout(100);
     expect(turn(before, await rotation(page))).not.toBe(0);
+    // The browser's compositor turns the wheel, as one animation of the whole spin.
+    expect(await page.getByTestId('wheel-rotating-layer').evaluate((el) => el.getAnimations().length)).toBe(1);
 
     // A knob tap, a slice tap and a flick during the spin change nothing.
     await page.waitForTimeout(300);
@@ -167,6 +169,31 @@ test.describe('spinning wheel', () => {
     const color = PALETTE_COLORS[winner % PALETTE_COLORS.length];
     const expected = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
     pixel.forEach((channel, i) => expect(Math.abs(channel - expected[i])).toBeLessThan(40));
+  });
+
+  test('a slow throw coasts, and a finger that grabs the coasting wheel stops it where it holds it', async ({ page }) => {
+    const id = await openDemo(page, '12');
+    const throwing = await finger(page);
+    await throwing.down(200);
+    await throwing.move(212, 20);
+    await throwing.up();
+    await page.waitForTimeout(200);
+    const coasting = await rotation(page);
+    await page.waitForTimeout(200);
+    expect(turn(coasting, await rotation(page))).toBeGreaterThan(0);
+
+    const grab = await finger(page);
+    await grab.down(90);
+    await grab.move(100, 5);
+    await page.waitForTimeout(300);
+    const held = await rotation(page);
+    await page.waitForTimeout(400);
+    expect(turn(held, await rotation(page))).toBeCloseTo(0, 1);
+    await grab.up();
+    await page.waitForTimeout(400);
+    expect(turn(held, await rotation(page))).toBeCloseTo(0, 1);
+    // A coast is no spin: nothing was counted.
+    expect(await spins(page, id)).toBe(0);
   });
 
   test('a press on the knob counts where it is lifted: off the knob nothing turns, back on it the wheel spins', async ({ page }) => {

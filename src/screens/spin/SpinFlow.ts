@@ -154,6 +154,8 @@ export class SpinFlow {
   private tickSoundId: number | null = null;
   private tickPlays = 0;
   private preloadedWinSounds = new Map<string, SoundFX>();
+  /** Win sound files asked to load, loaded or not, so that none loads twice. */
+  private requestedWinSounds = new Set<string>();
   private firstChange = true;
   private unmounting = false;
   /** A reset asked for while a toggle's save was running. */
@@ -179,10 +181,22 @@ export class SpinFlow {
   }
 
   loadSounds(): void {
-    const tick = tickSoundOf(this.services.read().wheel);
-    if (!tick) return;
-    this.tickSoundId = tick.id;
-    this.makeSound(tick.FILE, tick.VOL, (sound) => this.tickSounds.push(sound));
+    const { wheel, settings } = this.services.read();
+    const tick = tickSoundOf(wheel);
+    if (tick) {
+      this.tickSoundId = tick.id;
+      this.makeSound(tick.FILE, tick.VOL, (sound) => this.tickSounds.push(sound));
+    }
+    if (settings.muteSound) return;
+    // Every win sound a spin can end on, the wheel's own and the slices', so that a spin's first
+    // frames never wait on loading one.
+    for (const label of [undefined, ...wheel.getLabels()]) this.preloadWinSound(getWinSound(wheel, label));
+  }
+
+  private preloadWinSound(sound: WinSound | undefined): void {
+    if (!sound || this.requestedWinSounds.has(sound.FILE)) return;
+    this.requestedWinSounds.add(sound.FILE);
+    this.makeSound(sound.FILE, sound.VOL, (loaded) => this.preloadedWinSounds.set(sound.FILE, loaded));
   }
 
   unloadSounds(): void {
@@ -192,6 +206,7 @@ export class SpinFlow {
     this.tickSounds = [];
     this.tickSoundId = null;
     this.preloadedWinSounds.clear();
+    this.requestedWinSounds.clear();
   }
 
   /** Reloads the tick sound when the wheel now names another one (after an edit). */
@@ -267,10 +282,7 @@ export class SpinFlow {
       if (this.unmounting) return;
       this.services.hideChatBubbles();
       if (!this.services.read().settings.muteSound && futureWinner) {
-        const sound = getWinSound(wheel, futureWinner);
-        if (sound && !this.preloadedWinSounds.has(sound.FILE)) {
-          this.makeSound(sound.FILE, sound.VOL, (loaded) => this.preloadedWinSounds.set(sound.FILE, loaded));
-        }
+        this.preloadWinSound(getWinSound(wheel, futureWinner));
       }
       void analytics.logEvent('wheel_SPIN', { type: type.key });
       void analytics.setUserProperty('spin_preference', type.key);

@@ -22,7 +22,7 @@ import { rotatingLayerStyle } from './rotatingLayerStyle';
 import { SliceArcs } from './SliceArcs';
 import { SliceLabels } from './SliceLabels';
 import { touchLayerProps } from './touchLayerProps';
-import { useTurnReadyLayer } from './useTurnReadyLayer';
+import { holdWheel, rotationNow, useRotatingLayer } from './rotatingLayer';
 import { onRotationFrame, startSpin, type SpinConfig, type SpinReports, type SpinType, type SpinValues } from './spinEngine';
 import { getSpinTime } from './spinPhysics';
 import { recordWinnerChoiceError, winnerRandomSource } from './winnerChoiceServices';
@@ -281,7 +281,7 @@ export function WheelNew(props: WheelNewProps) {
   );
 
   const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${values.rot.value}deg` }] }));
-  const turnReady = useTurnReadyLayer();
+  const rotatingLayer = useRotatingLayer(values);
 
   const hasCones = cones.length > 0;
   const hitSlop = -(w - WHEEL_HIT * w) / 2;
@@ -326,6 +326,8 @@ export function WheelNew(props: WheelNewProps) {
         insideKnob.value = true;
         return;
       }
+      // A drag takes a coasting wheel over where it stands.
+      holdWheel(values);
       startRot.value = values.rot.value / DEG - fingerAngle(e.x, e.y);
     })
     .onUpdate((e) => {
@@ -383,7 +385,7 @@ export function WheelNew(props: WheelNewProps) {
         return;
       }
       if (!canTouch) return;
-      const index = getConeIdByDegrees(values.degMap.value, values.rot.value - fingerAngle(e.x, e.y) * DEG, 0);
+      const index = getConeIdByDegrees(values.degMap.value, rotationNow(values) - fingerAngle(e.x, e.y) * DEG, 0);
       if (index !== undefined) scheduleOnRN(coneTouched, index);
     });
 
@@ -419,7 +421,7 @@ export function WheelNew(props: WheelNewProps) {
     <>
       <Animated.View
         key={props.useKey}
-        ref={turnReady}
+        ref={rotatingLayer}
         style={[StyleSheet.absoluteFill, rotatingLayerStyle, rotation]}
         onLayout={() => props.onLayout?.(wheel.id)}
         testID="wheel-rotating-layer"

@@ -1,17 +1,10 @@
-import { cancelAnimation, withDecay, withTiming, type SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import Config from '../../app/constants/Config';
 import type { SpinTypeKey } from '../../app/constants/AppConstants';
 import { getConeIdByDegrees, type DegMapEntry } from './angles';
-import {
-  SPIN_PHYSICS,
-  createDecayEasing,
-  doesQualifyAsSpin,
-  easeFrom,
-  normaliseVelocity,
-  planSpin,
-  shouldForceStop,
-} from './spinPhysics';
+import { holdWheel, playCoast, playTimedTurn } from './rotatingLayer';
+import { SPIN_PHYSICS, createDecayEasing, doesQualifyAsSpin, normaliseVelocity, planSpin, shouldForceStop } from './spinPhysics';
 
 // A plain number, so the worklets capture it rather than the whole configuration record.
 const WINNER_CHANGE_COOLDOWN_MS = Config.WinnerChangeCooldown;
@@ -96,11 +89,17 @@ export function startSpin(
   const config = values.config.value;
   if (!config.isEnabled || values.spinStarted.value !== null) return;
   const velocity = normaliseVelocity(minVelocity + Math.random() * (maxVelocity - minVelocity));
+  const track = (current: number) => {
+    'worklet';
+    trackWinner(values, reports, current, false);
+  };
+  // A throw takes the wheel over where a coast has brought it.
+  holdWheel(values);
 
   if (!doesQualifyAsSpin(velocity)) {
     // A coast uses no winner choice; the fallback stays prepared for the next throw.
     values.nextWinDeg.value = null;
-    values.rot.value = withDecay({ velocity: SPIN_PHYSICS.coastFactor * velocity });
+    playCoast(values, SPIN_PHYSICS.coastFactor * velocity, track);
     return;
   }
 
@@ -117,17 +116,16 @@ export function startSpin(
     handleSpinEnd(values, reports, true);
     return;
   }
-  // The first frame's step is taken here, so the frame that paints the start shows the wheel
-  // already moving; the rest of the same motion runs over the time left.
   const distance = plan.final - plan.start;
-  const easing = createDecayEasing(distance);
-  const lead = Math.min(SPIN_PHYSICS.leadMs / config.spinTimeMs, 0.5);
-  values.rot.value = plan.start + distance * easing(lead);
-  values.rot.value = withTiming(
-    plan.final,
-    { duration: config.spinTimeMs * (1 - lead), easing: easeFrom(easing, lead) },
+  playTimedTurn(
+    values,
+    // The first frame's step is taken at once, so the frame that paints the start shows the wheel
+    // already moving; the rest of the same motion runs over the time left.
+    { from: plan.start, distance, easing: createDecayEasing(distance), lead: Math.min(SPIN_PHYSICS.leadMs / config.spinTimeMs, 0.5), durationMs: config.spinTimeMs },
+    track,
     (finished) => {
-      handleSpinEnd(values, reports, finished === true);
+      'worklet';
+      handleSpinEnd(values, reports, finished);
     },
   );
 }

@@ -24,6 +24,10 @@ export const SPIN_PHYSICS = {
   /** A frame step below this many degrees ends the spin. */
   forcedStopStep: 0.00001,
   defaultSpinTimeMs: 6500,
+  /** A coast (the animation runtime's default decay) loses its speed by a factor e every 5 s... */
+  coastTimeConstantMs: 5000,
+  /** ...and rests once slower than this many degrees per second. */
+  coastRestingVelocity: 0.05,
   /**
    * A timed spin starts as if thrown one display frame ago: the frame that paints the start
    * already shows the wheel moving, instead of spending a whole frame at the start angle.
@@ -130,6 +134,18 @@ export function easeFrom(easing: (t: number) => number, from: number): (t: numbe
     'worklet';
     return (easing(from + Math.max(0, t) * (1 - from)) - base) / rest;
   };
+}
+
+/** How long a coast thrown at `velocity` degrees per second turns. */
+export function getCoastDuration(velocity: number): number {
+  const speed = Math.abs(velocity);
+  return speed > SPIN_PHYSICS.coastRestingVelocity ? SPIN_PHYSICS.coastTimeConstantMs * Math.log(speed / SPIN_PHYSICS.coastRestingVelocity) : 0;
+}
+
+/** The degrees a coast thrown at `velocity` degrees per second has turned after `ms`. */
+export function getCoastTurn(velocity: number, ms: number): number {
+  const tau = SPIN_PHYSICS.coastTimeConstantMs;
+  return ((velocity * tau) / 1000) * (1 - Math.exp(-ms / tau));
 }
 
 /** Whether a frame's step ends a running timed spin early (it has practically come to rest). */

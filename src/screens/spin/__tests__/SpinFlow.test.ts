@@ -348,6 +348,14 @@ describe('while the wheel turns', () => {
     expect(fakeSoundEngine.calls.filter((call) => call.op === 'play')).toEqual([]);
   });
 
+  test('the tick and win sounds load with the screen, before the first spin, each once', () => {
+    const { flow, cones } = setUp();
+    flow.loadSounds();
+    expect(fakeSoundEngine.pendingLoads()).toEqual(['tick_default', 'win_default']);
+    flow.onSpinStart(CLICK, cones[0]);
+    expect(fakeSoundEngine.pendingLoads()).toEqual(['tick_default', 'win_default']);
+  });
+
   test('a sound that finishes loading after the screen released it is unloaded at once', () => {
     const { flow, cones } = setUp();
     flow.loadSounds();

@@ -1,19 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type AnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, type AnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { AppTheme } from '../../../ui/theme/AppTheme';
 import { splitLabelWorklet } from '../../../wheel/helpers/splitLabel';
 import { getWinnerFontSize } from '../getWinnerFontSize';
 import { AnimatedText } from './AnimatedText';
-import { winnerBoxStyle, winnerLayerStyle } from './winnerLayerStyle';
+import { fadeTo, winnerBoxStyle, winnerLayerStyle } from './winnerLayerStyle';
 
 type SpinWinnerTextProps = {
   /** The winner text; each new value cross-fades in. */
@@ -21,8 +13,6 @@ type SpinWinnerTextProps = {
   /** The block's colour, laid over both layers. */
   colorStyle: AnimatedStyle<TextStyle>;
 };
-
-const SWAP = { duration: 100, easing: Easing.inOut(Easing.cubic) };
 
 /**
  * The winner line: two text layers, the hidden one taking each new text and fading in over the
@@ -47,11 +37,11 @@ export function SpinWinnerText({ text, colorStyle }: SpinWinnerTextProps) {
       if (activeA.value) {
         textB.value = joined;
         sizeB.value = size;
-        fade.value = withTiming(1, SWAP);
+        fade.value = fadeTo(1);
       } else {
         textA.value = joined;
         sizeA.value = size;
-        fade.value = withTiming(0, SWAP);
+        fade.value = fadeTo(0);
       }
       activeA.value = !activeA.value;
     },
