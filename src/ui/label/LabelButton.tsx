@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Config from '../../app/constants/Config';
+import { sliceWeight } from '../../wheel/sliceWeight';
 import { splitLabel } from '../../wheel/helpers/splitLabel';
 import { useSliceImageSources } from '../../wheel/component/useSliceImageSources';
 import type { StyledLabel } from '../../wheel/types';
@@ -110,7 +111,7 @@ const LabelButtonFace = memo(function LabelButtonFace({
   const text = imageGlyph + splitLabel(label.text ?? '').join('⏎');
   const note = (label.note ?? '').trim();
   const empty = text === '' && note === '';
-  const weight = label.weight ?? 1;
+  const weight = sliceWeight(label);
   const fontScale = Math.min(window.fontScale, 1.5);
   const textColor = label.textColor;
 
