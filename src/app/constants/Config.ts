@@ -150,6 +150,8 @@ const Config = {
   LabelMaxWeight: 50,
   /** Most characters of a slice's text. */
   LabelMaxLength: 100,
+  /** Most characters of a wheel's title, as the title field and the online library take it. */
+  WheelTitleMaxLength: 100,
   LabelMinFontSize: 5,
   /**
    * Most slices a wheel that comes from outside (an import) keeps: far beyond what a wheel can

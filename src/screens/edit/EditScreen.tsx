@@ -3,6 +3,7 @@ import { AppState, Dimensions, Keyboard, StyleSheet, Text, TextInput, View, useW
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
+import Config from '../../app/constants/Config';
 import { t } from '../../app/i18n';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import {
@@ -56,7 +57,6 @@ import { useKept } from './useKept';
 
 const SCREEN = 'EditScreen';
 const STAGES = 4;
-const TITLE_MAX = 100;
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Edit'>;
 
@@ -275,7 +275,7 @@ export function EditScreen() {
                 style={[styles.titleInput, { color: AppTheme.Grey, fontSize: 18 * scale }]}
                 value={wheel.getTitle()}
                 onChangeText={act.updateTitle}
-                maxLength={TITLE_MAX}
+                maxLength={Config.WheelTitleMaxLength}
                 placeholder={t('edit.placeholder')}
                 placeholderTextColor={AppTheme.LightGrey}
                 keyboardAppearance={GetCurrentTheme() === THEME.DARK ? 'dark' : 'light'}
