@@ -151,6 +151,8 @@ const Config = {
   LabelMaxWeight: WHEEL_BOUNDS.maxWeight,
   /** Most characters of a slice's text. */
   LabelMaxLength: WHEEL_BOUNDS.maxText,
+  /** Most characters of a wheel's title, as the title field and the online library take it. */
+  WheelTitleMaxLength: 100,
   LabelMinFontSize: WHEEL_BOUNDS.minFontSize,
   /** Most slices a wheel that comes from outside (an import) keeps. */
   MaxSliceCount: WHEEL_BOUNDS.maxSlices,

@@ -3,6 +3,8 @@ import { AppState, Dimensions, Keyboard, StyleSheet, Text, TextInput, View, useW
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Config from '../../app/constants/Config';
 import { t } from '../../app/i18n';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import {
@@ -49,14 +51,16 @@ import { EditSearchResults } from './search/EditSearchResults';
 import { StyleFreezeAlert } from './style/StyleFreezeAlert';
 import { WheelStyleModal } from './styles/WheelStyleModal';
 import { keepSlices } from './list/keepSlices';
-import { LabelsList } from './list/LabelsList';
+import { LabelsList, SLICE_ROW_HEIGHT } from './list/LabelsList';
+import { editLayout } from './editLayout';
 import { LabelSettingsModal } from './slice/LabelSettingsModal';
 import type { LabelSettingsModalProps } from './slice/LabelSettingsModalProps';
 import { useKept } from './useKept';
 
 const SCREEN = 'EditScreen';
 const STAGES = 4;
-const TITLE_MAX = 100;
+/** The slice list box is measured again once a closing keyboard has given its room back. */
+const KEYBOARD_SETTLE_MS = 150;
 
 type Navigation = StackNavigationProp<RootStackParamList, 'Edit'>;
 
@@ -78,6 +82,13 @@ export function EditScreen() {
   const [stage, setStage] = useState(0);
   const preview = useRef<View>(null);
   const titleInput = useRef<TextInput>(null);
+  const listBox = useRef<View>(null);
+  const insets = useSafeAreaInsets();
+  const [offsetY, setOffsetY] = useState(0);
+  const [bottomLimit, setBottomLimit] = useState(0);
+  const [previewHeight, setPreviewHeight] = useState(0);
+  const [styleHeight, setStyleHeight] = useState(0);
+  const measureOpt = useCallback(() => listBox.current?.measureInWindow((_x, y) => setOffsetY(y)), []);
 
   const session = useRef<EditSession | null>(null);
   session.current ??= new EditSession(store.getState().editWheel ?? WheelObject.Create(), route.params ?? {}, {
@@ -154,6 +165,11 @@ export function EditScreen() {
       event.preventDefault();
     });
     const appState = AppState.addEventListener('change', (next) => edit.onAppStateChange(next));
+    let keyboardSettle: ReturnType<typeof setTimeout> | undefined;
+    const keyboard = Keyboard.addListener('keyboardDidHide', () => {
+      clearTimeout(keyboardSettle);
+      keyboardSettle = setTimeout(measureOpt, KEYBOARD_SETTLE_MS);
+    });
     void analytics.logScreenView({ screen_class: SCREEN, screen_name: SCREEN });
 
     // The costly parts come one display frame after another, so the opening animation starts at once.
@@ -167,11 +183,13 @@ export function EditScreen() {
     step(1);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(keyboardSettle);
       removeGuard();
       appState.remove();
+      keyboard.remove();
       dispatch(setSearchData('edit', null));
     };
-  }, [dispatch, edit, navigation, store]);
+  }, [dispatch, edit, navigation, store, measureOpt]);
 
   const onBackButtonPress = useCallback(() => {
     if (!navigation.isFocused()) return false;
@@ -238,6 +256,15 @@ export function EditScreen() {
   const previewFraction = window.width <= AppTheme.MaxWidth ? 0.48 : (AppTheme.MaxWidth * 0.49) / window.width;
   const previewSide = previewFraction * window.width;
   const scale = AppTheme.FontScale;
+  const { listHeight, settingsMaxHeight } = editLayout({
+    bottomLimit,
+    offsetY,
+    bottomInset: insets.bottom,
+    slices: labels.length,
+    styleHeight,
+    previewHeight,
+    rowHeight: SLICE_ROW_HEIGHT,
+  });
 
   const header = useMemo(
     () => (
@@ -267,7 +294,7 @@ export function EditScreen() {
     <View style={styles.screen} testID="screen-Edit">
       {header}
       {stage >= 1 && (
-        <BackgroundImage height={window.height}>
+        <BackgroundImage fill>
           <View style={[styles.body, { maxWidth: AppTheme.MaxWidth }]}>
             <View style={[card, styles.titleCard]}>
               <TextInput
@@ -275,7 +302,7 @@ export function EditScreen() {
                 style={[styles.titleInput, { color: AppTheme.Grey, fontSize: 18 * scale }]}
                 value={wheel.getTitle()}
                 onChangeText={act.updateTitle}
-                maxLength={TITLE_MAX}
+                maxLength={Config.WheelTitleMaxLength}
                 placeholder={t('edit.placeholder')}
                 placeholderTextColor={AppTheme.LightGrey}
                 keyboardAppearance={GetCurrentTheme() === THEME.DARK ? 'dark' : 'light'}
@@ -300,6 +327,7 @@ export function EditScreen() {
                   previewRef={preview}
                   onSliceTouch={onSliceTouch}
                   onToggleTextDirection={act.toggleTextDisplayType}
+                  onPreviewLayout={setPreviewHeight}
                 />
                 {stage >= 4 && (
                   <SettingsCard
@@ -313,18 +341,26 @@ export function EditScreen() {
                     actions={act}
                     onFairModeHelp={openProbabilityTypeHelp}
                     screenName={SCREEN}
+                    maxHeight={settingsMaxHeight}
                   />
                 )}
               </View>
               <View style={styles.column}>
-                <StyleCard
-                  style={style}
-                  frozen={frozen}
-                  ready={stage >= 2}
-                  onChange={showModalWheelStyle}
-                  onToggleFreeze={act.toggleStyleFreeze}
-                  onFreezeHelp={showAlertStyleFreeze}
-                />
+                <View
+                  onLayout={(event) => {
+                    setStyleHeight(event.nativeEvent.layout.height);
+                    measureOpt();
+                  }}
+                >
+                  <StyleCard
+                    style={style}
+                    frozen={frozen}
+                    ready={stage >= 2}
+                    onChange={showModalWheelStyle}
+                    onToggleFreeze={act.toggleStyleFreeze}
+                    onFreezeHelp={showAlertStyleFreeze}
+                  />
+                </View>
                 <View style={[card, styles.slicesCard]}>
                   <View style={cardStyles.header}>
                     <Text style={[cardStyles.title, { color: AppTheme.Grey, fontSize: 15 * scale }]} numberOfLines={1}>
@@ -335,7 +371,7 @@ export function EditScreen() {
                     <CardIcon name="add-circle-outline" size={22} onPress={act.onOptionAddClick} label={t('edit.a11y.add-slice')} testID="edit-slice-add" />
                   </View>
                   {stage >= 2 ? (
-                    <View style={[styles.listBox, { height: Math.max(labels.length + 1, 2) * 50 * scale - 10 }]}>
+                    <View ref={listBox} style={[styles.listBox, { height: listHeight }]} onLayout={measureOpt} testID="edit-slice-box">
                       <LabelsList labels={labels} onLabelClick={act.onOptionClick} onLabelReorder={act.onOptionReorder} addLabel={act.onOptionAddClick} />
                     </View>
                   ) : (
@@ -350,6 +386,14 @@ export function EditScreen() {
       <View style={styles.searchLayer} pointerEvents="box-none">
         <EditSearchResults labels={labels} onLabelPress={act.onOptionClick} />
       </View>
+      <View
+        style={styles.bottomLimit}
+        pointerEvents="none"
+        onLayout={(event) => {
+          const { y } = event.nativeEvent.layout;
+          if (Number.isFinite(y)) setBottomLimit(y);
+        }}
+      />
     </View>
   );
 }
@@ -370,4 +414,5 @@ const styles = StyleSheet.create({
   slicesCard: { flexShrink: 1 },
   listBox: { flexShrink: 1, overflow: 'hidden' },
   searchLayer: { position: 'absolute', top: GenericHeaderHeight, left: 0, right: 0, bottom: 0 },
+  bottomLimit: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Config from '../../app/constants/Config';
+import { sliceWeight } from '../../wheel/sliceWeight';
 import { splitLabel } from '../../wheel/helpers/splitLabel';
 import { useSliceImageSources } from '../../wheel/component/useSliceImageSources';
 import type { StyledLabel } from '../../wheel/types';
@@ -110,7 +111,7 @@ const LabelButtonFace = memo(function LabelButtonFace({
   const text = imageGlyph + splitLabel(label.text ?? '').join('⏎');
   const note = (label.note ?? '').trim();
   const empty = text === '' && note === '';
-  const weight = label.weight ?? 1;
+  const weight = sliceWeight(label);
   const fontScale = Math.min(window.fontScale, 1.5);
   const textColor = label.textColor;
 
@@ -163,13 +164,11 @@ const LabelButtonFace = memo(function LabelButtonFace({
               />
             )
           ) : (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              scrollEnabled={!disableScroll}
-              keyboardShouldPersistTaps={kbPersistTaps ? 'always' : 'never'}
-              style={{ height }}
-              contentContainerStyle={{ minWidth: (size ? size.width : window.width / 2) + 5 }}
+            <TextHolder
+              scrolls={!disableScroll}
+              kbPersistTaps={kbPersistTaps}
+              height={height}
+              minWidth={(size ? size.width : window.width / 2) + 5}
             >
               <Pressable {...handlers} style={styles.textArea}>
                 <Text
@@ -208,7 +207,7 @@ const LabelButtonFace = memo(function LabelButtonFace({
                   </View>
                 )}
               </Pressable>
-            </ScrollView>
+            </TextHolder>
           )}
           {weight !== 1 && (
             <CornerBadge corner="top" s={s} testID="label-button-weight" text={labelWeightToString(weight)} />
@@ -225,6 +224,34 @@ const LabelButtonFace = memo(function LabelButtonFace({
     </View>
   );
 }, sameFace);
+
+type TextHolderProps = { scrolls: boolean; kbPersistTaps: boolean; height: number; minWidth: number; children: React.ReactNode };
+
+/**
+ * The strip that holds the text: it scrolls sideways for a long text, or else clips it. A clipping
+ * strip is a plain view, not a scroll view with scrolling off, which would take every touch on the
+ * text for itself and stop a finger that pans the list around the button.
+ */
+function TextHolder({ scrolls, kbPersistTaps, height, minWidth, children }: TextHolderProps) {
+  if (!scrolls) {
+    return (
+      <View style={[styles.clippedText, { height }]}>
+        <View style={[styles.clippedContent, { minWidth }]}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps={kbPersistTaps ? 'always' : 'never'}
+      style={{ height }}
+      contentContainerStyle={{ minWidth }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
 
 type CornerBadgeProps = { corner: 'top' | 'bottom'; s: number; text: string; icon?: IconName; testID: string };
 
@@ -259,6 +286,8 @@ const styles = StyleSheet.create({
   button: { overflow: 'hidden', elevation: 2, justifyContent: 'center' },
   picture: { position: 'absolute', transform: [{ rotate: '-90deg' }, { scale: 1.015 }] },
   textArea: { flexGrow: 1, justifyContent: 'center' },
+  clippedText: { flexDirection: 'row', overflow: 'hidden' },
+  clippedContent: { flexDirection: 'row', flexGrow: 1 },
   text: { fontFamily: AppTheme.FontVanilla },
   noteLine: { flexDirection: 'row', alignItems: 'center' },
   note: { fontFamily: AppTheme.FontSimple, opacity: 0.5 },

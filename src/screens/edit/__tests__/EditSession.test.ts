@@ -250,5 +250,10 @@ describe('the ownership copy', () => {
     expect([original.getTitle(), original.getWheelKey(), original.getSpins()]).toEqual(['Dinner', 'key-1', 1]);
     original.setTitle('');
     expect(copyForEditing(original).getTitle()).toBe('Copy of Untitled wheel');
+    original.setTitle('x'.repeat(100));
+    expect(copyForEditing(original).getTitle()).toBe(`Copy of ${'x'.repeat(92)}`);
+    // Cut between characters, never inside one the backend would refuse as half.
+    original.setTitle('😀'.repeat(50));
+    expect(copyForEditing(original).getTitle()).toBe(`Copy of ${'😀'.repeat(46)}`);
   });
 });

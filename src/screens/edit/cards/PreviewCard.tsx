@@ -20,13 +20,15 @@ type PreviewCardProps = {
   previewRef: Ref<View>;
   onSliceTouch: (labelId: number) => void;
   onToggleTextDirection: () => void;
+  /** The preview's square view laid out, with its height. */
+  onPreviewLayout: (height: number) => void;
 };
 
 /** The preview wheel with its slice count and the text direction button; a tap on a slice opens it. */
-export const PreviewCard = memo(function PreviewCard({ wheel, ready, fraction, side, previewRef, onSliceTouch, onToggleTextDirection }: PreviewCardProps) {
+export const PreviewCard = memo(function PreviewCard({ wheel, ready, fraction, side, previewRef, onSliceTouch, onToggleTextDirection, onPreviewLayout }: PreviewCardProps) {
   const scale = AppTheme.FontScale;
   return (
-    <View style={[cardStyles.card, { backgroundColor: AppTheme.Card }]}>
+    <View style={[cardStyles.card, styles.card, { backgroundColor: AppTheme.Card }]}>
       <View style={cardStyles.header}>
         <Text style={[cardStyles.title, { color: AppTheme.Grey, fontSize: 15 * scale }]} numberOfLines={1}>
           {`${t('edit.preview')} (${wheel.getLabels().length})`}
@@ -43,7 +45,13 @@ export const PreviewCard = memo(function PreviewCard({ wheel, ready, fraction, s
           <Text style={[styles.textDirectionA, { color: AppTheme.Main, fontSize: 10 * scale }]}>A</Text>
         </Pressable>
       </View>
-      <View ref={previewRef} collapsable={false} style={{ width: side, height: side }} testID="edit-preview">
+      <View
+        ref={previewRef}
+        collapsable={false}
+        style={{ width: side, height: side }}
+        onLayout={(event) => onPreviewLayout(event.nativeEvent.layout.height)}
+        testID="edit-preview"
+      >
         {ready ? (
           <WheelNew wheel={wheel} size={fraction} isEnabled shadow spinnable={false} touchable isEditting onConeTouch={onSliceTouch} entering="grow" />
         ) : (
@@ -57,6 +65,9 @@ export const PreviewCard = memo(function PreviewCard({ wheel, ready, fraction, s
 });
 
 const styles = StyleSheet.create({
+  // The square already leaves room around the wheel; no more under it, so the settings below start
+  // as high as the slice list beside them and end with it.
+  card: { paddingBottom: 0, marginBottom: 0 },
   textDirection: { paddingHorizontal: 4, justifyContent: 'center' },
   textDirectionIcon: { transform: [{ rotate: '30deg' }] },
   textDirectionA: { position: 'absolute', fontWeight: '700', alignSelf: 'center', left: 0, right: 0, textAlign: 'center' },

@@ -23,6 +23,8 @@ type SettingsCardProps = {
   actions: EditActions;
   onFairModeHelp: () => void;
   screenName: string;
+  /** The most it may take; it scrolls beyond. */
+  maxHeight: number;
 };
 
 /**
@@ -32,7 +34,7 @@ type SettingsCardProps = {
 export const SettingsCard = memo(function SettingsCard(props: SettingsCardProps) {
   const { actions: act } = props;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={[cardStyles.card, { backgroundColor: AppTheme.Card }]} testID="edit-settings">
+    <ScrollView style={[styles.scroll, { maxHeight: props.maxHeight }]} contentContainerStyle={[cardStyles.card, { backgroundColor: AppTheme.Card }]} testID="edit-settings">
       <SliderCard
         testID="edit-text-size"
         title={t('edit.text-size')}

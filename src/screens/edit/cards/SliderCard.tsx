@@ -53,6 +53,9 @@ export function SliderCard({ title, step, minimumValue, maximumValue, value, onS
     onSlidingComplete(v, false);
   });
   const main = AppTheme.Main;
+  // A range of one value (slice repeat from 25 slices on) cannot move; the slider library wants a
+  // wider range, so it gets one step more and takes no touch.
+  const fixed = maximumValue <= minimumValue;
   return (
     <View style={[styles.card, bg !== undefined && { backgroundColor: bg }]} testID={testID}>
       <View style={styles.header}>
@@ -65,8 +68,9 @@ export function SliderCard({ title, step, minimumValue, maximumValue, value, onS
         style={styles.slider}
         step={step}
         minimumValue={minimumValue}
-        maximumValue={maximumValue}
-        value={value}
+        maximumValue={fixed ? minimumValue + step : maximumValue}
+        value={fixed ? minimumValue : value}
+        disabled={fixed}
         tapToSeek
         onValueChange={live}
         onSlidingComplete={(v) => {

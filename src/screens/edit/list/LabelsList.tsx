@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
@@ -9,15 +9,13 @@ import { AppTheme } from '../../../ui/theme/AppTheme';
 import type { StyledLabel } from '../../../wheel/types';
 import { AddButton } from './AddButton';
 import { keepSlices } from './keepSlices';
-import { rowWindow } from './rowWindow';
+import { followedTop, rowWindow } from './rowWindow';
 
 /** Height of one row: the slice button and 5 above and below it. */
 export const SLICE_ROW_HEIGHT = (40 + 2 * 5) * AppTheme.FontScale;
 
 /** Rows drawn before the list box has been measured. */
 const FIRST_ROWS = 15;
-/** The window follows the scroll once it has rested this long. */
-const SETTLE_MS = 120;
 
 type LabelsListProps = {
   /** The wheel's styled slices in list order; unchanged slices keep their objects. */
@@ -28,7 +26,7 @@ type LabelsListProps = {
   addLabel: () => void;
 };
 
-const keyOf = (label: StyledLabel) => String(label.id);
+const idKeys = (labels: readonly StyledLabel[]) => labels.map((label) => String(label.id));
 
 /**
  * The wheel's slices as a list: a tap opens a slice, a long press drags it to a new place. It keeps
@@ -37,42 +35,44 @@ const keyOf = (label: StyledLabel) => String(label.id);
  *
  * Every row has the same height, so the list places rows by arithmetic and draws only the window
  * of rows around what is in view (the drag list costs milliseconds per row, and a wheel may hold
- * two thousand slices). The window moves once the scroll has rested and never during a drag; a
- * drag reaches as far as the window does.
+ * two thousand slices). The window follows the scroll a few rows at a time while it moves, and
+ * stands still during a drag; a drag reaches as far as the window does.
+ *
+ * Row keys start as the slice ids and follow their rows through every drag. The drag list keeps
+ * its own order of keys after a drop; the editor then renumbers the ids in the new order, and rows
+ * keyed by the new ids would be put back in the drag list's order of the old ones, which is not the
+ * wheel's. Keys that moved with their rows give the drag list the order it already shows.
  */
 export const LabelsList = memo(function LabelsList({ labels, onLabelClick, onLabelReorder, addLabel }: LabelsListProps) {
   const copy = useRef(labels);
   copy.current = keepSlices(copy.current, labels);
   const data = copy.current;
+  const rowKeys = useRef<string[]>([]);
+  if (rowKeys.current.length !== data.length) rowKeys.current = idKeys(data);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const [visibleRows, setVisibleRows] = useState(FIRST_ROWS);
-  const [firstVisible, setFirstVisible] = useState(0);
+  const [windowTop, setWindowTop] = useState(0);
   const dragging = useRef(false);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestTop = useRef(0);
 
   const latest = useRef({ onLabelClick, onLabelReorder });
   latest.current = { onLabelClick, onLabelReorder };
 
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
-
-  const { start, end } = rowWindow(data.length, firstVisible, visibleRows);
+  const { start, end } = rowWindow(data.length, windowTop, visibleRows);
   const shown = useMemo(() => (start === 0 && end === data.length ? data : data.slice(start, end)), [data, start, end]);
+  const keys = rowKeys.current;
+  const keyExtractor = useMemo(() => {
+    const keyOf = new Map(shown.map((label, i) => [label, keys[start + i]]));
+    return (label: StyledLabel) => keyOf.get(label) ?? String(label.id);
+  }, [shown, keys, start]);
 
-  const renderItem = useCallback<SortableGridRenderItem<StyledLabel>>(
-    ({ item }) => (
-      <Sortable.Touchable style={styles.row} onTap={() => latest.current.onLabelClick(item)} testID="slice-row">
-        {/* Taps and the long press that starts a drag belong to the drag list, so the button itself takes none. */}
-        <LabelButton label={item} scaled disableScroll />
-      </Sortable.Touchable>
-    ),
-    [],
-  );
+  const follow = useCallback((rows: number) => {
+    const firstVisible = Math.floor(latestTop.current / SLICE_ROW_HEIGHT);
+    setWindowTop((held) => followedTop(held, firstVisible, rows));
+  }, []);
+
+  const onRowTap = useCallback((label: StyledLabel) => latest.current.onLabelClick(label), []);
+  const renderItem = useCallback<SortableGridRenderItem<StyledLabel>>(({ item }) => <SliceRow label={item} onTap={onRowTap} />, [onRowTap]);
 
   const onDragStart = useCallback(() => {
     dragging.current = true;
@@ -82,24 +82,31 @@ export const LabelsList = memo(function LabelsList({ labels, onLabelClick, onLab
   const onDragEnd = useCallback(
     ({ fromIndex, toIndex, data: moved }: SortableGridDragEndParams<StyledLabel>) => {
       dragging.current = false;
-      // The row stays where it was dropped while the editor builds the reordered wheel.
-      const next = [...copy.current];
-      next.splice(start, moved.length, ...moved);
-      copy.current = next;
-      latest.current.onLabelReorder(fromIndex + start, toIndex + start);
+      const from = fromIndex + start;
+      const to = toIndex + start;
+      if (from !== to) {
+        // The list shows the new order at once, keyed as the drag list holds it, while the editor
+        // builds the reordered wheel.
+        const next = [...copy.current];
+        next.splice(start, moved.length, ...moved);
+        copy.current = next;
+        const movedKeys = [...rowKeys.current];
+        movedKeys.splice(to, 0, ...movedKeys.splice(from, 1));
+        rowKeys.current = movedKeys;
+      }
+      latest.current.onLabelReorder(from, to);
+      follow(visibleRows);
     },
-    [start],
+    [start, follow, visibleRows],
   );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    latestTop.current = event.nativeEvent.contentOffset.y;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      settle.current = null;
-      if (dragging.current) return;
-      setFirstVisible(Math.floor(latestTop.current / SLICE_ROW_HEIGHT));
-    }, SETTLE_MS);
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      latestTop.current = event.nativeEvent.contentOffset.y;
+      if (!dragging.current) follow(visibleRows);
+    },
+    [follow, visibleRows],
+  );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const rows = Math.max(1, Math.ceil(event.nativeEvent.layout.height / SLICE_ROW_HEIGHT));
@@ -124,7 +131,7 @@ export const LabelsList = memo(function LabelsList({ labels, onLabelClick, onLab
         columns={1}
         data={shown}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={keyExtractor}
         rowGap={0}
         dragActivationDelay={300}
         activeItemScale={1.06}
@@ -134,10 +141,26 @@ export const LabelsList = memo(function LabelsList({ labels, onLabelClick, onLab
         onDragEnd={onDragEnd}
         itemEntering={null}
         itemExiting={null}
+        // Rows move by animation only while a drag makes room; as the drawn window follows the
+        // scroll, rows take their new places at once.
+        itemsLayoutTransitionMode="reorder"
       />
       <View style={{ height: (data.length - end) * SLICE_ROW_HEIGHT }} />
       <AddButton onPress={addLabel} />
     </Animated.ScrollView>
+  );
+});
+
+/**
+ * One row. The drag list asks for every row again whenever the drawn window moves (each row's place
+ * in it changes); a row whose slice stays the same is then not drawn again.
+ */
+const SliceRow = memo(function SliceRow({ label, onTap }: { label: StyledLabel; onTap: (label: StyledLabel) => void }) {
+  return (
+    <Sortable.Touchable style={styles.row} onTap={() => onTap(label)} testID="slice-row">
+      {/* Taps and the long press that starts a drag belong to the drag list, so the button itself takes none. */}
+      <LabelButton label={label} scaled disableScroll />
+    </Sortable.Touchable>
   );
 });
 

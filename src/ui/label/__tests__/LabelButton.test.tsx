@@ -32,6 +32,10 @@ describe('slice label button', () => {
   test.each([
     ['weight 1', {}, false],
     ['no weight', { weight: undefined }, false],
+    ['weight 0, counted 1 as the wheel does', { weight: 0 }, false],
+    ['weight -2, counted 1', { weight: -2 }, false],
+    ['a weight that is no number, counted 1', { weight: 'abc' as unknown as number }, false],
+    ['weight 2', { weight: 2 }, '2x'],
     ['weight 0.5', { weight: 0.5 }, '1 / 2x'],
     ['weight 1.04', { weight: 1.04 }, '1x'],
   ] as const)('%s: weight badge %p', (_name, fields, badge) => {

@@ -1,15 +1,25 @@
 import { keepSlices, sameContent } from '../keepSlices';
-import { rowWindow } from '../rowWindow';
+import { followedTop, rowWindow } from '../rowWindow';
 
 describe('the drawn rows of the slice list', () => {
   it.each([
     [5, 0, 10, 0, 5],
-    [1000, 0, 12, 0, 24],
-    [1000, 500, 12, 488, 524],
-    [1000, 995, 12, 976, 1000],
-    [1000, 2000, 12, 976, 1000],
+    [1000, 0, 12, 0, 36],
+    [1000, 500, 12, 476, 536],
+    [1000, 995, 12, 964, 1000],
+    [1000, 2000, 12, 964, 1000],
   ])('%i rows with row %i at the top of a box of %i rows: rows %i to %i', (count, first, visible, start, end) => {
     expect(rowWindow(count, first, visible)).toEqual({ start, end });
+  });
+
+  it.each([
+    [100, 102, 12, 100],
+    [100, 103, 12, 103],
+    [100, 97, 12, 97],
+    [0, 0, 1, 0],
+    [0, 1, 1, 1],
+  ])('held at row %i, row %i in view in a box of %i rows: drawn around row %i', (held, first, visible, top) => {
+    expect(followedTop(held, first, visible)).toBe(top);
   });
 });
 
