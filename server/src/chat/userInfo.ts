@@ -1,4 +1,5 @@
 import type { Db } from '../database/openDatabase';
+import { preparedStatement } from '../database/preparedStatements';
 import type { Caller } from '../graphql/context';
 import type { BoundedMap } from '../guards/BoundedMap';
 
@@ -68,11 +69,10 @@ export function userInfoOf(db: Db, deviceId: string, now = Date.now()): UserInfo
 export function noteAppVersion(db: Db, written: BoundedMap<string>, caller: Caller, now = Date.now()): void {
   const { deviceId, appVersion } = caller;
   if (!deviceId || !appVersion || written.get(deviceId) === appVersion) return;
-  const { changes } = db
-    .prepare(
-      `INSERT INTO device_versions (dev_id, app_version, seen_at) SELECT dev_id, ?, ? FROM chat_users WHERE dev_id = ?
-       ON CONFLICT (dev_id) DO UPDATE SET app_version = excluded.app_version, seen_at = excluded.seen_at`,
-    )
-    .run(appVersion, now, deviceId);
+  const { changes } = preparedStatement(
+    db,
+    `INSERT INTO device_versions (dev_id, app_version, seen_at) SELECT dev_id, ?, ? FROM chat_users WHERE dev_id = ?
+     ON CONFLICT (dev_id) DO UPDATE SET app_version = excluded.app_version, seen_at = excluded.seen_at`,
+  ).run(appVersion, now, deviceId);
   if (changes > 0) written.set(deviceId, appVersion);
 }

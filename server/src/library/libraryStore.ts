@@ -1,4 +1,5 @@
 import type { Db } from '../database/openDatabase';
+import { preparedStatement } from '../database/preparedStatements';
 import { likeFold } from './librarySchema';
 import { ALL_CATEGORY_ID, CATEGORIES, SORTING, SORTINGS, isCategoryId } from './catalogue';
 import { importReplyOf, storedRecordOf, type CreateWheelInput } from './wheelRecord';
@@ -159,7 +160,7 @@ export class LibraryStore {
 
   /** How many listed wheels were published after `since` (ms). */
   newWheelCount(since: number): number {
-    const row = this.db.prepare('SELECT COUNT(*) AS count FROM library_wheels WHERE listed = 1 AND date_published > ?').get(since) as { count: number };
+    const row = preparedStatement(this.db, 'SELECT COUNT(*) AS count FROM library_wheels WHERE listed = 1 AND date_published > ?').get(since) as { count: number };
     return row.count;
   }
 
@@ -185,8 +186,7 @@ export class LibraryStore {
     } else if (search !== '') {
       rows = this.searchPage(search.length >= 3 ? trigramMatches(search) : shortTermMatches(search), where, params, range);
     } else {
-      rows = this.db
-        .prepare(`SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?`)
+      rows = preparedStatement(this.db, `SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?`)
         .all(...params, range.limit, range.offset) as ListedRow[];
     }
     return rows.map((row) => ({
@@ -202,16 +202,15 @@ export class LibraryStore {
 
   /** The listed wheels of the device that registered this chat name: sorted within the author index, then read. */
   private authorPage(name: string, where: string[], params: (string | number)[], range: PageWindow): ListedRow[] {
-    const author = this.db.prepare('SELECT dev_id FROM chat_users WHERE username = ?').get(name) as { dev_id: string } | undefined;
+    const author = preparedStatement(this.db, 'SELECT dev_id FROM chat_users WHERE username = ?').get(name) as { dev_id: string } | undefined;
     if (!author) return [];
-    return this.db
-      .prepare(
-        `SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE id IN (
-           SELECT id FROM library_wheels INDEXED BY library_by_author
-           WHERE dev_id = ? AND ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?
-         ) ORDER BY ${range.order}`,
-      )
-      .all(author.dev_id, ...params, range.limit, range.offset) as ListedRow[];
+    return preparedStatement(
+      this.db,
+      `SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE id IN (
+         SELECT id FROM library_wheels INDEXED BY library_by_author
+         WHERE dev_id = ? AND ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?
+       ) ORDER BY ${range.order}`,
+    ).all(author.dev_id, ...params, range.limit, range.offset) as ListedRow[];
   }
 
   /**
@@ -221,19 +220,17 @@ export class LibraryStore {
    * (rows up to the page's end x wheels).
    */
   private searchPage(matches: TitleMatches, where: string[], params: (string | number)[], range: PageWindow): ListedRow[] {
-    const { wheels } = this.db.prepare('SELECT COALESCE(MAX(id), 0) AS wheels FROM library_wheels').get() as { wheels: number };
+    const { wheels } = preparedStatement(this.db, 'SELECT COALESCE(MAX(id), 0) AS wheels FROM library_wheels').get() as { wheels: number };
     const rare = Math.ceil(Math.sqrt((range.offset + range.limit) * wheels));
-    const { found } = this.db.prepare(`SELECT COUNT(*) AS found FROM (${matches.ids} LIMIT ?)`).get(...matches.idParams, rare + 1) as { found: number };
+    const { found } = preparedStatement(this.db, `SELECT COUNT(*) AS found FROM (${matches.ids} LIMIT ?)`).get(...matches.idParams, rare + 1) as { found: number };
     if (found <= rare) {
-      return this.db
-        .prepare(
-          `SELECT ${LISTED_COLUMNS} FROM (${matches.ids}) AS matched CROSS JOIN library_wheels ON library_wheels.id = matched.match_id
-           WHERE ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?`,
-        )
-        .all(...matches.idParams, ...params, range.limit, range.offset) as ListedRow[];
+      return preparedStatement(
+        this.db,
+        `SELECT ${LISTED_COLUMNS} FROM (${matches.ids}) AS matched CROSS JOIN library_wheels ON library_wheels.id = matched.match_id
+         WHERE ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?`,
+      ).all(...matches.idParams, ...params, range.limit, range.offset) as ListedRow[];
     }
-    return this.db
-      .prepare(`SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE ${where.join(' AND ')} AND ${matches.test} ORDER BY ${range.order} LIMIT ? OFFSET ?`)
+    return preparedStatement(this.db, `SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE ${where.join(' AND ')} AND ${matches.test} ORDER BY ${range.order} LIMIT ? OFFSET ?`)
       .all(...params, ...matches.testParams, range.limit, range.offset) as ListedRow[];
   }
 
