@@ -63,6 +63,28 @@ function misfit(value: unknown, type: GraphQLInputType, path: string, budget: Bu
   }
 }
 
+type Declared = Map<string, GraphQLInputType | undefined>;
+// Per schema and parsed document (which the parse cache hands out again for the same text), per
+// operation name: its variables and their types, so that a request only walks its values.
+const declaredBySchema = new WeakMap<GraphQLSchema, WeakMap<DocumentNode, Map<string, Declared>>>();
+
+function declaredVariables(schema: GraphQLSchema, document: DocumentNode, operationName: string | null | undefined): Declared {
+  let byDocument = declaredBySchema.get(schema);
+  if (!byDocument) declaredBySchema.set(schema, (byDocument = new WeakMap()));
+  let byOperation = byDocument.get(document);
+  if (!byOperation) byDocument.set(document, (byOperation = new Map()));
+  // Only names the document defines are kept (any other finds no operation), so the map stays small.
+  const key = operationName ?? '';
+  let declared = byOperation.get(key);
+  if (!declared) {
+    const operation = getOperationAST(document, operationName);
+    const definitions = operation?.variableDefinitions ?? [];
+    declared = new Map(definitions.map((definition) => [definition.variable.name.value, typeFromAST(schema, definition.type) as GraphQLInputType | undefined]));
+    if (operation) byOperation.set(key, declared);
+  }
+  return declared;
+}
+
 /**
  * The refusal of variables that do not fit the operation, or null. Checked before the operation
  * runs, so the GraphQL library's own coercion, whose errors print the value they refuse, only ever
@@ -77,13 +99,10 @@ export function variablesError(
 ) {
   if (variables === undefined || variables === null) return null;
   if (!isPlainObject(variables)) return refusedOperation('Variables must be an object');
-  const definitions = getOperationAST(document, operationName)?.variableDefinitions ?? [];
-  const defined = new Set(definitions.map((definition) => definition.variable.name.value));
-  for (const name in variables) if (!defined.has(name)) return refusedOperation('Variables the operation does not define are not accepted');
+  const types = declaredVariables(schema, document, operationName);
+  for (const name in variables) if (!types.has(name)) return refusedOperation('Variables the operation does not define are not accepted');
   const budget = { left: limits.variableSize };
-  for (const definition of definitions) {
-    const name = definition.variable.name.value;
-    const type = typeFromAST(schema, definition.type) as GraphQLInputType | undefined;
+  for (const [name, type] of types) {
     // An unknown type, or a missing or default value, is left to validation and coercion.
     if (!type || variables[name] === undefined) continue;
     const problem = misfit(variables[name], type, name, budget, limits);
