@@ -162,6 +162,21 @@ describe('listing', () => {
     expect((await list({ SortingId: 1, Page: 0 })).keys.slice(0, 2)).toEqual([a, b]);
   });
 
+  test('downloads leave the trending count a week after they were made', () => {
+    const day = 24 * 3600_000;
+    const trendingOf = (key: string) => (server.db.prepare('SELECT trending_count FROM library_wheels WHERE wheel_key = ?').get(key) as { trending_count: number }).trending_count;
+    const listTrending = (now: number) => library().list({ SortingId: 1, Page: 0, PerPage: 20 }, 'http://localhost', now);
+    const [key] = keys.slice(-1);
+    const start = t0 + 100 * day;
+    library().download(key, 'week-1', start, () => true);
+    library().download(key, 'week-2', start + 3 * day, () => true);
+    expect(trendingOf(key)).toBe(2);
+    listTrending(start + 8 * day);
+    expect(trendingOf(key)).toBe(1);
+    listTrending(start + 11 * day);
+    expect(trendingOf(key)).toBe(0);
+  });
+
   test.each([
     ['0 out of 5 stars', { WheelKey: 'x', Rating: 0 }],
     ['6 stars', { WheelKey: 'x', Rating: 6 }],

@@ -63,6 +63,7 @@ const LIBRARY_SCHEMA = `
   ) WITHOUT ROWID;
   CREATE INDEX IF NOT EXISTS library_downloads_recent ON library_downloads (wheel_key, created_at);
   CREATE INDEX IF NOT EXISTS library_downloads_by_device ON library_downloads (dev_id);
+  CREATE INDEX IF NOT EXISTS library_downloads_by_time ON library_downloads (created_at);
   CREATE TABLE IF NOT EXISTS library_ratings (
     wheel_key TEXT NOT NULL,
     dev_id TEXT NOT NULL,

@@ -113,6 +113,8 @@ export function libraryOf(db: Db): LibraryStore {
 /** The online wheel library over SQLite: what the resolvers, the review command and the thumbnails read. */
 export class LibraryStore {
   private lastTrendingRefresh = 0;
+  /** Downloads at or before this time had already left the trending window at the last refresh. */
+  private trendingCutoff = 0;
 
   constructor(private readonly db: Db) {}
 
@@ -319,16 +321,22 @@ export class LibraryStore {
     return this.db.prepare('SELECT 1 FROM library_wheels WHERE wheel_key = ?').get(key) !== undefined;
   }
 
-  /** Downloads leave the trending window with time, not only when a new one comes in. */
+  /**
+   * Downloads leave the trending window with time, not only when a new one comes in. Only wheels
+   * with a download that left it since the last refresh are counted again: a pass over every
+   * trending wheel would hold the one server thread, and so every client, for a long moment.
+   */
   private refreshTrending(now: number) {
     if (now - this.lastTrendingRefresh < TRENDING_REFRESH_MS) return;
     this.lastTrendingRefresh = now;
-    this.db
-      .prepare(
-        `UPDATE library_wheels SET trending_count =
-           (SELECT COUNT(*) FROM library_downloads d WHERE d.wheel_key = library_wheels.wheel_key AND d.created_at > ?)
-         WHERE trending_count > 0`,
-      )
-      .run(now - TRENDING_WINDOW_MS);
+    const cutoff = now - TRENDING_WINDOW_MS;
+    preparedStatement(
+      this.db,
+      `UPDATE library_wheels SET trending_count =
+         (SELECT COUNT(*) FROM library_downloads d WHERE d.wheel_key = library_wheels.wheel_key AND d.created_at > @cutoff)
+       WHERE trending_count > 0 AND wheel_key IN
+         (SELECT wheel_key FROM library_downloads WHERE created_at > @previous AND created_at <= @cutoff)`,
+    ).run({ cutoff, previous: this.trendingCutoff });
+    this.trendingCutoff = cutoff;
   }
 }
