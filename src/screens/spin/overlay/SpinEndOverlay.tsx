@@ -150,7 +150,7 @@ export const SpinEndOverlay = forwardRef<SpinEndOverlayHandle, SpinEndOverlayPro
   return (
     <View style={[StyleSheet.absoluteFill, { zIndex: chatroomOpen ? 1000002 : 999999 }]} testID="spin-end-overlay">
       <OverlayBackKey
-        key={serial.current}
+        key={`back-key-${serial.current}`}
         onBack={() => {
           if (!shown.current) return false;
           close();
@@ -158,7 +158,7 @@ export const SpinEndOverlay = forwardRef<SpinEndOverlayHandle, SpinEndOverlayPro
         }}
       />
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: OVERLAY_BACKDROP }, backdrop]} />
-      <Confetti key={showing} colors={[fillColor, textColor]} />
+      <Confetti key={`confetti-${showing}`} colors={[fillColor, textColor]} />
       <Animated.View style={[StyleSheet.absoluteFill, content, { top: insets.top, bottom }]}>
         {quickActions ? (
           <GestureView onGesture={onGesture}>
