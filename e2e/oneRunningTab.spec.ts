@@ -1,23 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAge } from './support/firstRun';
-import { tapKnob, waitForStill } from './support/spinPage';
+import { takeDailySpin, tapKnob } from './support/spinPage';
 
 async function coinsInDrawer(page: Page) {
   await page.getByTestId('home-menu').tap();
   await expect(page.getByTestId('drawer')).toBeVisible();
   return page.getByTestId('sidebar-coins');
-}
-
-/** Spins the daily wheel until it pays (a reroll spins again), as a new user's first daily spin does. */
-async function takeDailySpin(page: Page) {
-  await page.getByTestId('daily-spin-button').tap();
-  await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
-  for (let spin = 0; spin < 6; spin++) {
-    await tapKnob(page);
-    await page.waitForTimeout(7000);
-    await waitForStill(page);
-    if ((await page.getByTestId('spin-end-overlay').count()) > 0) break;
-  }
 }
 
 test('two tabs run the app one at a time: the second waits as open elsewhere, and taking over reads what the first stored', async ({ page, context }) => {

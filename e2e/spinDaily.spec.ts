@@ -1,20 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { answerAge } from './support/firstRun';
-import { tapKnob, waitForStill } from './support/spinPage';
+import { takeDailySpin, tapKnob } from './support/spinPage';
 
 test('a new user\'s first daily lucky spin pays 12 coins or rerolls, and a paid spin cannot be taken again that day', async ({ page }) => {
   await page.goto('/');
   await answerAge(page);
   await page.getByTestId('toast-button').tap();
-  await page.getByTestId('daily-spin-button').tap();
-  await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
   // A reroll lets the user spin again at once; the steering then lands on coins or a reroll again.
-  for (let spin = 0; spin < 6; spin++) {
-    await tapKnob(page);
-    await page.waitForTimeout(7000);
-    await waitForStill(page);
-    if ((await page.getByTestId('spin-end-overlay').count()) > 0) break;
-  }
+  await takeDailySpin(page);
   await expect(page.getByTestId('spin-end-overlay')).toContainText('+12 coins! You now have 37 coins');
   await page.screenshot({ path: 'test-results/daily-reward.png' });
   await page.keyboard.press('Escape');

@@ -110,3 +110,15 @@ export async function touchDrag(page: Page, from: Point, to: Point, { hold = 260
 
 /** The drawn sectors of a wheel: plain ones are paths of their own, those with a picture use the shared sector. */
 export const SECTORS = '[id*="sector_"], [href*="arcPath"]:not(clipPath *)';
+
+/** Opens the daily lucky wheel from Home and spins it until it pays (a reroll spins again), as a new user's first daily spin does. */
+export async function takeDailySpin(page: Page) {
+  await page.getByTestId('daily-spin-button').tap();
+  await page.getByTestId('spin-wheel-view').getByTestId('wheel-touch-layer').waitFor();
+  for (let spin = 0; spin < 6; spin++) {
+    await tapKnob(page);
+    await page.waitForTimeout(7000);
+    await waitForStill(page);
+    if ((await page.getByTestId('spin-end-overlay').count()) > 0) break;
+  }
+}

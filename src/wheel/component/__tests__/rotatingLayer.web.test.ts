@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { makeMutable } from 'react-native-reanimated';
-import { buildDegMap, getConeIdByDegrees } from '../angles';
+import { getConeIdByDegrees } from '../angles';
 import { holdWheel, playCoast, playTimedTurn, rotationNow, useRotatingLayer } from '../rotatingLayer.web';
-import { trackWinner, type SpinConfig, type SpinValues } from '../spinEngine';
+import { trackWinner } from '../spinEngine';
 import { createDecayEasing, getCoastTurn } from '../spinPhysics';
+import { restingSpinValues } from './spinValues';
 
 // The browser's side of the wheel's motion, against a layer that records the animation it is
 // given and plays it on the test's clock.
@@ -34,17 +34,7 @@ const rotationOf = (keyframe: Keyframe) => Number(/rotate\((.*)deg\)/.exec(Strin
 function setup(slices: number) {
   (globalThis as { HTMLElement?: unknown }).HTMLElement ??= class {};
   Object.setPrototypeOf(FakeLayer.prototype, (globalThis as unknown as { HTMLElement: { prototype: object } }).HTMLElement.prototype);
-  const values: SpinValues = {
-    rot: makeMutable(0),
-    targetRot: makeMutable(0),
-    spinStarted: makeMutable<number | null>(null),
-    winner: makeMutable<number | null>(null),
-    lastWinnerChange: makeMutable(0),
-    nextWinDeg: makeMutable<number | null>(null),
-    nextWinDegFailsafe: makeMutable<number | null>(null),
-    degMap: makeMutable(buildDegMap(Array.from({ length: slices }, (_, id) => ({ id, weight: 1 })))),
-    config: makeMutable<SpinConfig>({ isEnabled: true, spinTimeMs: 3000, muteAnim: false }),
-  };
+  const values = restingSpinValues(Array.from({ length: slices }, () => 1));
   const layer = new FakeLayer();
   const { result } = renderHook(() => useRotatingLayer(values));
   result.current(layer);

@@ -1,21 +1,10 @@
-import { makeMutable } from 'react-native-reanimated';
-import { buildDegMap } from '../angles';
-import { onRotationFrame, startSpin, type SpinConfig, type SpinReports, type SpinValues } from '../spinEngine';
+import { onRotationFrame, startSpin, type SpinReports } from '../spinEngine';
+import { restingSpinValues } from './spinValues';
 
 type Report = ['start', string, number | null] | ['change', number] | ['end', number | null, boolean];
 
 function setup(weights: number[], spinTimeMs: number, muteAnim = false) {
-  const values: SpinValues = {
-    rot: makeMutable(0),
-    targetRot: makeMutable(0),
-    spinStarted: makeMutable<number | null>(null),
-    winner: makeMutable<number | null>(null),
-    lastWinnerChange: makeMutable(0),
-    nextWinDeg: makeMutable<number | null>(null),
-    nextWinDegFailsafe: makeMutable<number | null>(null),
-    degMap: makeMutable(buildDegMap(weights.map((weight, id) => ({ id, weight })))),
-    config: makeMutable<SpinConfig>({ isEnabled: true, spinTimeMs, muteAnim }),
-  };
+  const values = restingSpinValues(weights, spinTimeMs, muteAnim);
   const reports: Report[] = [];
   const sink: SpinReports = {
     spinStarted: (type, cone) => reports.push(['start', type, cone]),
