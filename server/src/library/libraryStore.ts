@@ -11,7 +11,7 @@ const TRENDING_WINDOW_MS = 7 * DAY_MS;
 const TRENDING_REFRESH_MS = 3_600_000;
 const MAX_PER_PAGE = 50;
 const MAX_PAGE = 1000;
-// A term's matches are kept by their ids only up to here; more than this many sort no faster than a walk.
+// A term's full list of matches is kept only up to this many ids, which keeps the kept lists within a few MB.
 const MAX_KEPT_MATCHES = 4096;
 const AUTHOR_PREFIX = 'Author: ';
 
@@ -82,7 +82,7 @@ const isAscii = (text: string) => /^[\x00-\x7f]*$/.test(text);
  */
 function trigramMatches(term: string): TitleMatches {
   const phrase = ftsPhrase(term);
-  const member = 'id IN (SELECT rowid FROM library_titles WHERE library_titles MATCH ?)';
+  const member = 'EXISTS (SELECT 1 FROM library_titles WHERE library_titles MATCH ? AND rowid = library_wheels.id)';
   const ids = { ids: 'SELECT rowid AS match_id FROM library_titles WHERE library_titles MATCH ?', idParams: [phrase] };
   if (!isAscii(term)) return { ...ids, test: member, testParams: [phrase] };
   const folding = FOLDING_TO_ASCII.map(() => 'instr(title, ?) > 0').join(' OR ');
