@@ -100,17 +100,19 @@ test('a wheel sent for the library is listed only once approved by the review co
     const title = 'Review me please';
     const { body } = await post(own, CREATE, { input: { ...sampleWheel(title).toExportJson(), IsPublic: true, CategoryId: 12 } });
     const key = (body.data?.createWheel as { WheelKey: string }).WheelKey;
-    const listed = async () => {
-      const answer = await post(own, LIST, { filter: { CategoryId: 12, SortingId: 2, Page: 0, PerPage: 20 }, lastFetch: '0' });
+    const listed = async (Search: string | null = null) => {
+      const answer = await post(own, LIST, { filter: { CategoryId: 12, SortingId: 2, Page: 0, PerPage: 20, Search }, lastFetch: '0' });
       return ((answer.body.data?.wheels ?? []) as Listed[]).map((wheel) => wheel.WheelKey);
     };
     expect(await listed()).not.toContain(key);
+    expect(await listed('review me')).toEqual([]);
     // Run beside the server (not blocking it), as staff run it on the server's machine.
     const review = async (...args: string[]) =>
       (await promisify(execFile)('npx', ['tsx', path.resolve(__dirname, '../libraryReview.ts'), ...args], { env: { ...process.env, RONDAVO_DB: dbFile }, encoding: 'utf8' })).stdout;
     expect(await review('list')).toContain(key);
     expect(await review('pick', key)).toContain('approved');
     expect(await listed()).toEqual([key]);
+    expect(await listed('review me')).toEqual([key]);
     const imported = await post(own, `query wheel($key: String!) { wheel(key: $key) { IsPublic } }`, { key });
     expect(imported.body.data?.wheel).toEqual({ IsPublic: true });
     expect(await review('list')).not.toContain(key);
@@ -220,6 +222,20 @@ describe('listing', () => {
     expect(answered.body.errors).toBeUndefined();
     const refused = await post(server, LIST, { filter: { SortingId: 2, Page: 0, PerPage: 20, Search: 'x'.repeat(STORE_SEARCH_MAX_CHARS + 1) }, lastFetch: '0' });
     expect(refused.body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  test('a search asked again follows the wheels approved, rated and rejected since', async () => {
+    const searched = async (Search: string) => (await list({ SortingId: 3, Page: 0, Search })).keys;
+    const [a, b] = [await share('Asked again one'), await share('Asked again two')];
+    expect(await searched('asked again')).toEqual([]);
+    library().approve(a, false, t0 + 200 * 60_000);
+    expect(await searched('asked again')).toEqual([a]);
+    library().approve(b, false, t0 + 201 * 60_000);
+    expect(await searched('asked again')).toEqual([b, a]);
+    await post(server, RATE, { input: { WheelKey: a, Rating: 5 } }, { 'Dev-ID': 'rater-1' });
+    expect(await searched('asked again')).toEqual([a, b]);
+    library().reject(a);
+    expect(await searched('asked again')).toEqual([b]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Db } from '../database/openDatabase';
 import { preparedStatement } from '../database/preparedStatements';
 import { likeFold } from './librarySchema';
+import { SearchCache, type TermMatches } from './searchCache';
 import { ALL_CATEGORY_ID, CATEGORIES, SORTING, SORTINGS, isCategoryId } from './catalogue';
 import { importReplyOf, storedRecordOf, type CreateWheelInput } from './wheelRecord';
 import { newWheelKey } from './wheelKeys';
@@ -10,6 +11,8 @@ const TRENDING_WINDOW_MS = 7 * DAY_MS;
 const TRENDING_REFRESH_MS = 3_600_000;
 const MAX_PER_PAGE = 50;
 const MAX_PAGE = 1000;
+// A term's full list of matches is kept only up to this many ids, which keeps the kept lists within a few MB.
+const MAX_KEPT_MATCHES = 4096;
 const AUTHOR_PREFIX = 'Author: ';
 
 export type ReviewStatus = 'private' | 'pending' | 'approved' | 'rejected';
@@ -79,7 +82,7 @@ const isAscii = (text: string) => /^[\x00-\x7f]*$/.test(text);
  */
 function trigramMatches(term: string): TitleMatches {
   const phrase = ftsPhrase(term);
-  const member = 'id IN (SELECT rowid FROM library_titles WHERE library_titles MATCH ?)';
+  const member = 'EXISTS (SELECT 1 FROM library_titles WHERE library_titles MATCH ? AND rowid = library_wheels.id)';
   const ids = { ids: 'SELECT rowid AS match_id FROM library_titles WHERE library_titles MATCH ?', idParams: [phrase] };
   if (!isAscii(term)) return { ...ids, test: member, testParams: [phrase] };
   const folding = FOLDING_TO_ASCII.map(() => 'instr(title, ?) > 0').join(' OR ');
@@ -113,10 +116,22 @@ export function libraryOf(db: Db): LibraryStore {
 /** The online wheel library over SQLite: what the resolvers, the review command and the thumbnails read. */
 export class LibraryStore {
   private lastTrendingRefresh = 0;
+  private readonly searches: SearchCache<ListedRow>;
   /** Downloads at or before this time had already left the trending window at the last refresh. */
   private trendingCutoff = 0;
 
-  constructor(private readonly db: Db) {}
+  constructor(private readonly db: Db) {
+    this.searches = new SearchCache(db);
+  }
+
+  /** A search page as it was found last, while the database has not changed since. */
+  private cachedPage(search: unknown[], read: () => ListedRow[]): ListedRow[] {
+    this.searches.refresh();
+    const key = JSON.stringify(search);
+    let rows = this.searches.pages.get(key);
+    if (!rows) this.searches.pages.set(key, (rows = read()));
+    return rows;
+  }
 
   /** Stores a shared wheel under a new key; a wheel sent for the library waits for review. */
   createWheel(input: CreateWheelInput, deviceId: string, now: number): { key: string; record: ReturnType<typeof storedRecordOf>['record'] } {
@@ -184,9 +199,10 @@ export class LibraryStore {
     const range = { order: ORDER_BY[sorting], limit: perPage, offset: page * perPage };
     let rows: ListedRow[];
     if (filter.Search?.startsWith(AUTHOR_PREFIX)) {
-      rows = this.authorPage(filter.Search.slice(AUTHOR_PREFIX.length).trim(), where, params, range);
+      const name = filter.Search.slice(AUTHOR_PREFIX.length).trim();
+      rows = this.cachedPage(['author', name, where, params, range], () => this.authorPage(name, where, params, range));
     } else if (search !== '') {
-      rows = this.searchPage(search.length >= 3 ? trigramMatches(search) : shortTermMatches(search), where, params, range);
+      rows = this.cachedPage(['title', search, where, params, range], () => this.searchPage(search, where, params, range));
     } else {
       rows = preparedStatement(this.db, `SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?`)
         .all(...params, range.limit, range.offset) as ListedRow[];
@@ -219,21 +235,34 @@ export class LibraryStore {
    * A page of the wheels whose titles match. A rare term reads its matches from its index and sorts
    * them; a common one walks the listing order and tests each row, which finds a page of matches
    * within a few rows. The bound between the two keeps both costs near the square root of
-   * (rows up to the page's end x wheels).
+   * (rows up to the page's end x wheels). What the index says of a term is kept while the
+   * database is unchanged, so that other filters and pages of the same term do not read it again.
    */
-  private searchPage(matches: TitleMatches, where: string[], params: (string | number)[], range: PageWindow): ListedRow[] {
+  private searchPage(term: string, where: string[], params: (string | number)[], range: PageWindow): ListedRow[] {
+    const matches = term.length >= 3 ? trigramMatches(term) : shortTermMatches(term);
     const { wheels } = preparedStatement(this.db, 'SELECT COALESCE(MAX(id), 0) AS wheels FROM library_wheels').get() as { wheels: number };
     const rare = Math.ceil(Math.sqrt((range.offset + range.limit) * wheels));
-    const { found } = preparedStatement(this.db, `SELECT COUNT(*) AS found FROM (${matches.ids} LIMIT ?)`).get(...matches.idParams, rare + 1) as { found: number };
-    if (found <= rare) {
+    let known = this.searches.terms.get(term);
+    if (!known || (known.ids === null && known.found <= rare)) known = this.termMatches(term, matches, rare);
+    if (known.found === 0) return [];
+    if (known.ids !== null && known.found <= rare) {
       return preparedStatement(
         this.db,
-        `SELECT ${LISTED_COLUMNS} FROM (${matches.ids}) AS matched CROSS JOIN library_wheels ON library_wheels.id = matched.match_id
+        `SELECT ${LISTED_COLUMNS} FROM (SELECT value AS match_id FROM json_each(?)) AS matched CROSS JOIN library_wheels ON library_wheels.id = matched.match_id
          WHERE ${where.join(' AND ')} ORDER BY ${range.order} LIMIT ? OFFSET ?`,
-      ).all(...matches.idParams, ...params, range.limit, range.offset) as ListedRow[];
+      ).all(known.ids, ...params, range.limit, range.offset) as ListedRow[];
     }
     return preparedStatement(this.db, `SELECT ${LISTED_COLUMNS} FROM library_wheels WHERE ${where.join(' AND ')} AND ${matches.test} ORDER BY ${range.order} LIMIT ? OFFSET ?`)
       .all(...params, ...matches.testParams, range.limit, range.offset) as ListedRow[];
+  }
+
+  /** Reads a term's matches from its index, up to one past `rare`, and keeps what it learnt. */
+  private termMatches(term: string, matches: TitleMatches, rare: number): TermMatches {
+    const rows = preparedStatement(this.db, `${matches.ids} LIMIT ?`).all(...matches.idParams, rare + 1) as { match_id: number }[];
+    const all = rows.length <= rare;
+    const known = { found: rows.length, ids: all ? JSON.stringify(rows.map((row) => row.match_id)) : null };
+    if (!all || rows.length <= MAX_KEPT_MATCHES) this.searches.terms.set(term, known);
+    return known;
   }
 
   /**
