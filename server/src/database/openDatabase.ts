@@ -135,9 +135,12 @@ function addMissingColumns(db: Db): void {
  */
 const BUSY_WAIT_MS = 50;
 
-/** Whether an error is SQLite's "the database is locked by another connection". */
+/**
+ * Whether an error is SQLite's "the database is locked by another connection", in any of its
+ * extended forms (a write after a read in WAL mode reports SQLITE_BUSY_SNAPSHOT, for one).
+ */
 export const isDatabaseBusy = (error: unknown): boolean =>
-  error instanceof Error && 'code' in error && (error.code === 'SQLITE_BUSY' || error.code === 'SQLITE_LOCKED');
+  error instanceof Error && 'code' in error && typeof error.code === 'string' && /^SQLITE_(BUSY|LOCKED)(_|$)/.test(error.code);
 
 /** Opens (creating when needed) the database at `file`; ":memory:" gives a fresh one for tests. */
 export function openDatabase(file: string): Db {
