@@ -23,4 +23,7 @@ export const scrolling: Scrolling = {
     waiting.add(task);
     return () => waiting.delete(task);
   },
+  holdTouchScroll() {
+    return () => undefined;
+  },
 };

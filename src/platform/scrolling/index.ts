@@ -6,4 +6,8 @@ export const scrolling: Scrolling = {
     const timer = setTimeout(task, 0);
     return () => clearTimeout(timer);
   },
+  // A phone's lists leave the finger to a gesture that has taken it.
+  holdTouchScroll() {
+    return () => undefined;
+  },
 };

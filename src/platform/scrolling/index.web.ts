@@ -25,4 +25,11 @@ export const scrolling: Scrolling = {
     timer = setTimeout(check, 0);
     return () => clearTimeout(timer);
   },
+  // A browser scrolls under a moving finger unless its touch moves are cancelled; the first move
+  // after a held press still can be.
+  holdTouchScroll() {
+    const cancel = (event: TouchEvent) => event.preventDefault();
+    document.addEventListener('touchmove', cancel, { passive: false });
+    return () => document.removeEventListener('touchmove', cancel);
+  },
 };

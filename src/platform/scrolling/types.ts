@@ -5,4 +5,9 @@ export type Scrolling = {
    * returned function cancels it.
    */
   afterScrolling(task: () => void, quietMs: number): () => void;
+  /**
+   * Keeps a finger's moves from scrolling the page's lists until the returned function is called,
+   * while the finger drags something of the app's own instead.
+   */
+  holdTouchScroll(): () => void;
 };

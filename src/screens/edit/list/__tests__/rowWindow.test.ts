@@ -1,5 +1,5 @@
 import { keepSlices, sameContent } from '../keepSlices';
-import { followedTop, rowWindow } from '../rowWindow';
+import { drawnPlace, dropPlace, followedTop, rowWindow } from '../rowWindow';
 
 describe('the drawn rows of the slice list', () => {
   it.each([
@@ -20,6 +20,32 @@ describe('the drawn rows of the slice list', () => {
     [0, 1, 1, 1],
   ])('held at row %i, row %i in view in a box of %i rows: drawn around row %i', (held, first, visible, top) => {
     expect(followedTop(held, first, visible)).toBe(top);
+  });
+});
+
+describe('a drag in progress', () => {
+  it.each([
+    [3, null, 3],
+    [0, { from: 0, to: 3 }, 0],
+    [1, { from: 0, to: 3 }, 0],
+    [3, { from: 0, to: 3 }, 2],
+    [4, { from: 0, to: 3 }, 4],
+    [0, { from: 2, to: 0 }, 1],
+    [1, { from: 2, to: 0 }, 2],
+    [3, { from: 2, to: 0 }, 3],
+    [1, { from: 1, to: 1 }, 1],
+  ])('row %i with drag %j is drawn at place %i', (index, drag, place) => {
+    expect(drawnPlace(index, drag)).toBe(place);
+  });
+
+  it.each([
+    [-30, 0],
+    [24, 0],
+    [26, 1],
+    [149, 3],
+    [10000, 9],
+  ])('a dragged row with its top at %i drops at place %i of 10 rows of 50', (top, place) => {
+    expect(dropPlace(top, 50, 10)).toBe(place);
   });
 });
 
