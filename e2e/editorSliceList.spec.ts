@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { touchDrag } from './support/spinPage';
-import { openHomeWithStoredWheel, openStoredWheel, seedStoredWheel, storedWheel, wheelRecord, wheelStorageKey } from './support/storedWheel';
+import { openHomeWithStoredWheel, openStoredWheel, seedManyWheels, storedWheel } from './support/storedWheel';
 
 const options = (count: number) => Array.from({ length: count }, (_, i) => `Option ${i + 1}`);
 
@@ -65,13 +65,7 @@ test.describe('the editor slice list', () => {
   });
 
   test("a finger pan that starts on a wheel card scrolls Home's list", async ({ page }) => {
-    const others = Object.fromEntries(
-      Array.from({ length: 19 }, (_, i) => {
-        const id = `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
-        return [wheelStorageKey(id), JSON.stringify(wheelRecord({ title: `Wheel ${i + 2}`, slices: ['A', 'B'] }))];
-      }),
-    );
-    await seedStoredWheel(page, { title: 'Wheel 1', slices: ['A', 'B'] }, {}, others);
+    await seedManyWheels(page, 20);
     await openHomeWithStoredWheel(page);
     const card = await centre(page, 'wheel-card', 1);
     const scrolled = () =>

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerAge } from './support/firstRun';
-import { openHomeWithStoredWheel, seedStoredWheel, wheelRecord, wheelStorageKey } from './support/storedWheel';
+import { openHomeWithStoredWheel, seedManyWheels } from './support/storedWheel';
 
 const WHEEL_PREFIX = '@Rondavo:@Wheel:';
 
@@ -137,13 +137,7 @@ test.describe('home screen', () => {
   });
 
   test('with more wheels than the window holds, the list still ends in the library card and the add-new link', async ({ page }) => {
-    const others = Object.fromEntries(
-      Array.from({ length: 19 }, (_, i) => {
-        const id = `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
-        return [wheelStorageKey(id), JSON.stringify(wheelRecord({ title: `Wheel ${i + 2}`, slices: ['A', 'B'] }))];
-      }),
-    );
-    await seedStoredWheel(page, { title: 'Wheel 1', slices: ['A', 'B'] }, {}, others);
+    await seedManyWheels(page, 20);
     await openHomeWithStoredWheel(page);
     const libraryCard = page.getByTestId('wheel-library-card');
     await libraryCard.scrollIntoViewIfNeeded();

@@ -73,6 +73,17 @@ export async function seedStoredWheel(
 }
 
 /** Opens Home with the stored wheel: a stored wheel has no thumbnail yet, so Home first offers to draw the missing ones. */
+/** Stores `count` two-slice wheels, "Wheel 1" to "Wheel N": more than one window holds. */
+export async function seedManyWheels(page: Page, count: number) {
+  const others = Object.fromEntries(
+    Array.from({ length: count - 1 }, (_, i) => {
+      const id = `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
+      return [wheelStorageKey(id), JSON.stringify(wheelRecord({ title: `Wheel ${i + 2}`, slices: ['A', 'B'] }))];
+    }),
+  );
+  await seedStoredWheel(page, { title: 'Wheel 1', slices: ['A', 'B'] }, {}, others);
+}
+
 export async function openHomeWithStoredWheel(page: Page) {
   await page.goto('/');
   await page.getByTestId('alert-frame').getByText('NOT NOW', { exact: true }).tap();
