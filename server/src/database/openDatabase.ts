@@ -122,11 +122,14 @@ const ADDED_COLUMNS = [
   ['wheel_messages', 'removed_by', 'TEXT'],
 ] as const;
 
+/** Adds a column an older file's table lacks; the names are this server's own, never a client's. */
+export function addColumnIfMissing(db: Db, table: string, column: string, type: string): void {
+  const columns = db.pragma(`table_info(${table})`) as { name: string }[];
+  if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+}
+
 function addMissingColumns(db: Db): void {
-  for (const [table, column, type] of ADDED_COLUMNS) {
-    const columns = db.pragma(`table_info(${table})`) as { name: string }[];
-    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
-  }
+  for (const [table, column, type] of ADDED_COLUMNS) addColumnIfMissing(db, table, column, type);
 }
 
 /**

@@ -313,7 +313,7 @@ export class LibraryStore {
   }
 
   private hasRow(table: 'library_ratings' | 'library_downloads', key: string, deviceId: string): boolean {
-    return this.db.prepare(`SELECT 1 FROM ${table} WHERE wheel_key = ? AND dev_id = ?`).get(key, deviceId) !== undefined;
+    return preparedStatement(this.db, `SELECT 1 FROM ${table} WHERE wheel_key = ? AND dev_id = ?`).get(key, deviceId) !== undefined;
   }
 
   /** Wheels waiting for review, oldest first. */

@@ -43,10 +43,11 @@ export function parseStaffAccounts(setting: string | undefined): StaffAccount[] 
   });
 }
 
-async function timed(task: () => Promise<unknown>): Promise<number> {
+/** What `task` gave and how long it took, in ms. */
+async function timed<T>(task: () => Promise<T>): Promise<[T, number]> {
   const started = performance.now();
-  await task();
-  return performance.now() - started;
+  const result = await task();
+  return [result, performance.now() - started];
 }
 
 const sha256 = (text: string | Buffer) => createHash('sha256').update(text).digest('hex');
@@ -60,7 +61,7 @@ export class StaffDirectory {
   // How long a hash takes here (a moving average, first measured at start): an unknown user name
   // is answered after as long, as if it had been checked, without taking a place in the line.
   private hashMs = 0;
-  private readonly measured = timed(() => hashPassword(randomBytes(16).toString('hex'))).then((ms) => void (this.hashMs ||= ms));
+  private readonly measured = timed(() => hashPassword(randomBytes(16).toString('hex'))).then(([, ms]) => void (this.hashMs ||= ms));
   private readonly throttle: LoginThrottle;
   private readonly hashing: TaskQueue;
 
@@ -101,9 +102,8 @@ export class StaffDirectory {
   }
 
   private async verify(password: string, account: StaffAccount): Promise<boolean> {
-    const started = performance.now();
-    const matches = await verifyPassword(password, account.passwordHash);
-    this.hashMs = 0.8 * this.hashMs + 0.2 * (performance.now() - started);
+    const [matches, ms] = await timed(() => verifyPassword(password, account.passwordHash));
+    this.hashMs = 0.8 * this.hashMs + 0.2 * ms;
     return matches;
   }
 

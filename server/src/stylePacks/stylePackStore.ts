@@ -1,4 +1,5 @@
-import type { Db } from '../database/openDatabase';
+import { addColumnIfMissing, type Db } from '../database/openDatabase';
+import { preparedStatement } from '../database/preparedStatements';
 
 /** A style in the compact form the app stores and sends: distinct colours, pairs of indices. */
 export type CompactStyle = { _id: string; Name: string; Type: 0; Colors: string[]; Data: number[][] };
@@ -16,8 +17,7 @@ export function createStylePackTables(db: Db): void {
     );
   `);
   // Whether the stored styles read as compact styles; pages are counted over readable packs only.
-  const columns = db.pragma('table_info(style_packs)') as { name: string }[];
-  if (!columns.some((column) => column.name === 'readable')) db.exec('ALTER TABLE style_packs ADD COLUMN readable INTEGER NOT NULL DEFAULT 1');
+  addColumnIfMissing(db, 'style_packs', 'readable', 'INTEGER NOT NULL DEFAULT 1');
   db.exec('DROP INDEX IF EXISTS style_packs_by_order');
   db.exec('CREATE INDEX IF NOT EXISTS style_packs_listed ON style_packs (active, readable, sort_order, id)');
 }
@@ -92,13 +92,13 @@ export function setAsideUnreadablePacks(db: Db): void {
  * unreadable here (changed since it was checked) is set aside and the page read again.
  */
 export function stylePackPage(db: Db, page: number, perPage: number): StoredPack[] {
-  const read = db.prepare('SELECT id, title, type, styles FROM style_packs WHERE active = 1 AND readable = 1 ORDER BY sort_order, id LIMIT ? OFFSET ?');
-  const setAside = db.prepare('UPDATE style_packs SET readable = 0 WHERE id = ?');
+  const read = preparedStatement(db, 'SELECT id, title, type, styles FROM style_packs WHERE active = 1 AND readable = 1 ORDER BY sort_order, id LIMIT ? OFFSET ?');
   for (;;) {
     const rows = read.all(perPage, page * perPage) as Row[];
     const packs = rows.map(toPack);
     const unreadable = rows.filter((_, i) => packs[i] === null);
     if (unreadable.length === 0) return packs as StoredPack[];
+    const setAside = db.prepare('UPDATE style_packs SET readable = 0 WHERE id = ?');
     for (const row of unreadable) setAside.run(row.id);
   }
 }

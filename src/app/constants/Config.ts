@@ -152,7 +152,7 @@ const Config = {
   /** Most characters of a slice's text. */
   LabelMaxLength: WHEEL_BOUNDS.maxText,
   /** Most characters of a wheel's title, as the title field and the online library take it. */
-  WheelTitleMaxLength: 100,
+  WheelTitleMaxLength: WHEEL_BOUNDS.maxText,
   LabelMinFontSize: WHEEL_BOUNDS.minFontSize,
   /** Most slices a wheel that comes from outside (an import) keeps. */
   MaxSliceCount: WHEEL_BOUNDS.maxSlices,

@@ -2,6 +2,7 @@ import { kvStore } from '../../platform/kvstore';
 import { isRecord } from '../utils/isRecord';
 import { describeError, diagnostics } from './diagnostics';
 import { FEEDBACK_OUTBOX_KEY } from './StorageKeys';
+import { taskLine } from '../utils/inTurn';
 
 /** One feedback as it waits on the device for the backend; `id` tells it from another of the same words. */
 export type WaitingFeedback = { id: string; message: string; rating: number; firebaseToken: string | null };
@@ -32,12 +33,7 @@ const write = (waiting: readonly WaitingFeedback[]) =>
   waiting.length === 0 ? kvStore.removeItem(FEEDBACK_OUTBOX_KEY) : kvStore.setItem(FEEDBACK_OUTBOX_KEY, JSON.stringify(waiting));
 
 // Each change reads the list and writes it whole: they run one after another.
-let queue: Promise<unknown> = Promise.resolve();
-function inTurn<T>(run: () => Promise<T>): Promise<T> {
-  const result = queue.then(run);
-  queue = result.catch(() => undefined);
-  return result;
-}
+const inTurn = taskLine();
 
 /**
  * The feedback the user gave that the backend has not taken yet, kept in the local store so that
@@ -62,8 +58,3 @@ export const FeedbackOutbox = {
       await write((await read()).filter((feedback) => feedback.id !== id));
     }),
 };
-
-/** For tests: forget the order of earlier changes. */
-export function resetFeedbackOutboxForTests() {
-  queue = Promise.resolve();
-}

@@ -6,6 +6,7 @@ import type { AuthTokenStore } from '../settings/authToken';
 import { describeError, diagnostics } from './diagnostics';
 import { securePassphrase } from './securePassphrase';
 import { isRecord } from '../utils/isRecord';
+import { taskLine } from '../utils/inTurn';
 
 /** The entry of the secure settings; its name is the user name older versions stored it under. */
 export const SECURE_SETTINGS_ENTRY = 'vcfqi';
@@ -75,12 +76,7 @@ async function open(password: string): Promise<Opened> {
 
 // Loads and saves run one after another, in the order they were asked for, so the last record
 // asked to be saved is the one stored and no save lands between a load's read and its rewrite.
-let queue: Promise<unknown> = Promise.resolve();
-function inTurn<T>(run: () => Promise<T>): Promise<T> {
-  const result = queue.then(run);
-  queue = result.catch(() => undefined);
-  return result;
-}
+let inTurn = taskLine();
 
 // What a save may do with the stored entry: replace it ('trusted': the last load opened it
 // cleanly or found none); check it first ('unchecked': no load yet); set it aside, then replace
@@ -188,5 +184,5 @@ export const SecureStore = {
 /** For tests: forget what the last load found. */
 export function resetSecureStoreForTests() {
   entryTrust = 'unchecked';
-  queue = Promise.resolve();
+  inTurn = taskLine();
 }
